@@ -1,0 +1,47 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) => <View testID="mock-webview" {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The real provider renders nothing until a native inset event arrives.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-sqlite: only the native module is replaced; the library's JavaScript runs on real SQLite.
+jest.mock('./node_modules/expo-sqlite/build/ExpoSQLite', () => require('./test/expoSqliteNode'));
+jest.mock('./node_modules/expo-sqlite/build/SQLiteDevToolsClient', () => ({
+  registerDatabaseForDevToolsAsync: async () => {},
+  unregisterDatabaseForDevToolsAsync: async () => {},
+}));
+
+// The generic native mock returns undefined for every read, which would lose stored values.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 1,
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      items.set(key, String(value));
+    },
+    deleteItemAsync: async (key: string) => {
+      items.delete(key);
+    },
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      items.set(key, String(value));
+    },
+    __reset: () => items.clear(),
+  };
+});
