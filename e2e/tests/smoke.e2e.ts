@@ -6,7 +6,7 @@ const tests: E2ETest[] = [
     async run({ appURL, newPage, screenshot }) {
       const page = await newPage();
       await page.goto(appURL);
-      await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
       await screenshot(page, 'smoke-first-screen');
     },
   },

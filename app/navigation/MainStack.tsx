@@ -1,0 +1,108 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { translateWithoutMemoize } from '../../core/localization';
+import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import { createMainTab } from './MainTab';
+import * as S from './placeholders';
+import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
+
+// Route name → screen. Every route draws its own header and can be swiped back, unless
+// `MAIN_STACK_OPTIONS` says otherwise.
+const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
+  CurationDetail: S.CurationDetailScreen,
+  QuestionDetail: S.QuestionDetailScreen,
+  AnswerDetail: S.AnswerDetailScreen,
+  ContentsDetail: S.ContentDetailScreen,
+  Setting: S.SettingScreen,
+  PushSetting: S.PushSettingScreen,
+  Point: S.PointScreen,
+  ProductDetail: S.ProductDetailScreen,
+  PointHistory: S.PointHistoryScreen,
+  QuestionAnswerAlarm: S.QuestionAnswerAlarmScreen,
+  TourActivityAlarm: S.TourActivityAlarmScreen,
+  FollowersAlarm: S.FollowersAlarmScreen,
+  ForYouAlarm: S.ForYouAlarmScreen,
+  NotifyAlarm: S.NotifyAlarmScreen,
+  AlarmCenter: S.AlarmCenterScreen,
+  MyInfo: S.MyInfoScreen,
+  Title: S.TitleScreen,
+  PasswordChange: S.PasswordChangeScreen,
+  Travel: S.TravelScreen,
+  Level: S.LevelScreen,
+  MyQuestionAnswer: S.MyQuestionAnswerScreen,
+  MySave: S.MySaveScreen,
+  ManageEvent: S.ManageEventScreen,
+  MyCoupon: S.MyCouponScreen,
+  RegisterCoupon: S.RegisterCouponScreen,
+  Search: S.SearchScreen,
+  SearchDetail: S.SearchDetailScreen,
+  Report: S.ReportScreen,
+  Comment: S.CommentScreen,
+  OtherProfile: S.OtherProfileScreen,
+  FollowFollowing: S.FollowFollowingScreen,
+  PushSelectDir: S.PushSelectDirScreen,
+  Inquire: S.InquireScreen,
+  EnterpriseInfo: S.EnterpriseInfoScreen,
+  NoticeDetail: S.NoticeDetailScreen,
+  Map: S.CompanyMapScreen,
+  Introduction: S.IntroductionScreen,
+  TypeADetail: S.TypeADetailScreen,
+  AllList: S.AllListScreen,
+  TourDetail: S.TourDetailScreen,
+  EventDetail: EventDetailScreen,
+  Calendar: S.CalendarScreen,
+  WriteReview: S.WriteReviewScreen,
+  CheckList: S.CheckListScreen,
+  ProductDetailDescription: S.ProductDetailDescriptionScreen,
+  ProductTerms: S.ProductTermsScreen,
+  Review: S.ReviewListScreen,
+  EventPaymentDetail: S.EventPaymentDetailScreen,
+  PaymentWebView: S.PaymentWebViewScreen,
+  PaymentCheck: S.PaymentCheckScreen,
+  Test: S.TestScreen,
+};
+
+const platformDefaultSwipe: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
+
+function optionsFor(
+  name: MainStackRoute,
+  passwordChangeTitle: string,
+): StackNavigationOptions | undefined {
+  switch (name) {
+    case 'MainTab':
+      return { gestureEnabled: false };
+    case 'PushSetting':
+    case 'Test':
+      return platformDefaultSwipe;
+    case 'PasswordChange':
+      return { headerShown: true, title: passwordChangeTitle };
+    default:
+      return undefined;
+  }
+}
+
+/** Builds a new card stack over a new tab navigator. */
+export function createMainStack() {
+  const Stack = createStackNavigator();
+  const MainTab = createMainTab();
+  const passwordChangeTitle = translateWithoutMemoize('비밀번호 변경');
+  return function MainStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName="MainTab"
+        screenOptions={{ headerShown: false, gestureEnabled: true, presentation: 'card' }}
+      >
+        {MAIN_STACK_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'MainTab' ? MainTab : MAIN_STACK_SCREENS[name]}
+            options={optionsFor(name, passwordChangeTitle)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}

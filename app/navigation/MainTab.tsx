@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { SVL_BLUE } from '../../components/theme/colors';
+import { getIsRequiredPhone } from '../../core/appGlobals';
+import { showEnterPhoneNumber } from '../../core/appInit';
+import { translateWithoutMemoize } from '../../core/localization';
+import { getTovinId } from '../../core/utils/credentials';
+import { EventTab, HomeScreen, MeScreen, QuestionMainScreen } from './placeholders';
+
+export const tabIconStyles = StyleSheet.create({
+  tabIcon: { width: 24, height: 24 },
+  tabCenterIcon: { width: 56, height: 57, top: -3 },
+});
+
+const icons = {
+  Home: require('../../assets/tab/home/tab01.png'),
+  Question: require('../../assets/tab/question/tab02.png'),
+  WriteQuestion: require('../../assets/tab/write_question/imgTabbar_2.png'),
+  Event: require('../../assets/tab/event/tab03.png'),
+  Me: require('../../assets/tab/me/tab04.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+function sideTabIcon(source: ImageSourcePropType) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Image source={source} style={[tabIconStyles.tabIcon, { tintColor: color }]} />;
+  };
+}
+
+function CenterTabIcon() {
+  return <Image source={icons.WriteQuestion} style={tabIconStyles.tabCenterIcon} />;
+}
+
+function openQuestionWriter(navigation: NavigationProp<ParamListBase>) {
+  if (getIsRequiredPhone()) {
+    showEnterPhoneNumber(navigation);
+  } else {
+    navigation.navigate('WriteQuestionScreen');
+  }
+}
+
+/** The centre tab is a button: it opens the question writer (after the login) and is never selected. */
+export async function onPressWriteQuestionTab(navigation: NavigationProp<ParamListBase>) {
+  let userId: string | null = null;
+  try {
+    userId = await getTovinId();
+  } catch {
+    userId = null;
+  }
+  if (userId) {
+    openQuestionWriter(navigation);
+  } else {
+    navigation.navigate('Login', { onSuccess: () => openQuestionWriter(navigation) });
+  }
+}
+
+/** Builds a new tab navigator; its labels are read from the language loaded at that moment. */
+export function createMainTab() {
+  const Tab = createBottomTabNavigator();
+  const labels = {
+    Home: translateWithoutMemoize('tabTitle0'),
+    Question: translateWithoutMemoize('tabTitle1'),
+    Event: translateWithoutMemoize('이벤트'),
+    Me: translateWithoutMemoize('마이 페이지'),
+  };
+  return function MainTab() {
+    return (
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: true, tabBarActiveTintColor: SVL_BLUE }}
+      >
+        <Tab.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{ tabBarLabel: labels.Home, tabBarIcon: sideTabIcon(icons.Home) }}
+        />
+        <Tab.Screen
+          name="Question"
+          component={QuestionMainScreen}
+          options={{ tabBarLabel: labels.Question, tabBarIcon: sideTabIcon(icons.Question) }}
+        />
+        <Tab.Screen
+          name="WriteQuestion"
+          component={QuestionMainScreen}
+          options={{
+            tabBarLabel: ' ',
+            tabBarIcon: CenterTabIcon,
+            tabBarButtonTestID: 'tab-write-question',
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              void onPressWriteQuestionTab(navigation);
+            },
+          })}
+        />
+        <Tab.Screen
+          name="Event"
+          component={EventTab}
+          options={{ tabBarLabel: labels.Event, tabBarIcon: sideTabIcon(icons.Event) }}
+        />
+        <Tab.Screen
+          name="Me"
+          component={MeScreen}
+          options={{ tabBarLabel: labels.Me, tabBarIcon: sideTabIcon(icons.Me) }}
+        />
+      </Tab.Navigator>
+    );
+  };
+}

@@ -1,0 +1,64 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { createMainStack } from './MainStack';
+import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
+import * as S from './placeholders';
+import { ROOT_STACK_ROUTES, type RootStackRoute } from './routeNames';
+
+type SwipeToClose = boolean | 'platform';
+
+// Route name → screen of the full-screen flows that slide up over `Main`, and whether a swipe
+// closes it.
+const ROOT_STACK_SCREENS: Record<
+  Exclude<RootStackRoute, 'Main'>,
+  readonly [ComponentType<any>, SwipeToClose]
+> = {
+  NeedUpdate: [NeedUpdateScreen, false],
+  Login: [S.LoginNavigation, false],
+  JoinNavigation: [S.JoinNavigation, false],
+  Payment: [S.PaymentNavigation, false],
+  WriteQuestionScreen: [S.WriteQuestionNavigation, false],
+  Gallery: [S.GalleryNavigation, false],
+  WriteAnswer: [S.WriteAnswerScreen, true],
+  ImageDetail: [S.ImageDetailScreen, 'platform'],
+  WebView: [S.WebViewScreen, 'platform'],
+  GiftyconDetail: [S.GiftyconDetailScreen, true],
+};
+
+function swipeOptions(swipeToClose: SwipeToClose): StackNavigationOptions {
+  return { gestureEnabled: swipeToClose === 'platform' ? Platform.OS === 'ios' : swipeToClose };
+}
+
+/** Builds a new modal stack, and below it new main and tab navigators. */
+export function createRootStack() {
+  const Stack = createStackNavigator();
+  const MainStack = createMainStack();
+  return function RootStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false, presentation: 'modal' }}
+      >
+        {ROOT_STACK_ROUTES.map((name) =>
+          name === 'Main' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={MainStack}
+              options={swipeOptions(false)}
+            />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ROOT_STACK_SCREENS[name][0]}
+              options={swipeOptions(ROOT_STACK_SCREENS[name][1])}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+export type CustomTextInputProps = TextInputProps & {
+  children?: React.ReactNode;
+  /** The field itself, so callers can call `focus()` to move through a form. */
+  ref?: React.Ref<TextInput>;
+};
+
+/** The platform's text field with the app's default font; every prop is passed on. */
+export default function CustomTextInput({ style, children, ref, ...rest }: CustomTextInputProps) {
+  return (
+    <TextInput {...rest} ref={ref} style={[styles.defaultFont, style]}>
+      {children}
+    </TextInput>
+  );
+}
+
+const styles = StyleSheet.create({
+  defaultFont: {
+    fontFamily: Platform.OS === 'ios' ? 'Apple SD Gothic Neo' : 'sans-serif',
+  },
+});

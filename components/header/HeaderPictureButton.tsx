@@ -1,0 +1,60 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { pressHeaderButton, type HeaderButtonNavigationProps } from './navigationRule';
+
+export type HeaderPictureButtonProps = HeaderButtonNavigationProps & {
+  /** Tint of the picture; an empty text keeps the picture's own colours. */
+  color?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+type Props = HeaderPictureButtonProps & {
+  image: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+};
+
+/** The touch area and tint shared by the arrow, close and picture buttons. */
+export default function HeaderPictureButton({
+  image,
+  imageStyle,
+  color,
+  onPressHandler,
+  navigation,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.touchArea}
+      onPress={() => pressHeaderButton({ onPressHandler, navigation })}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Image
+        source={image}
+        resizeMode="contain"
+        style={[imageStyle, color ? { tintColor: color } : null]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+});

@@ -1,0 +1,195 @@
+import { Platform } from 'react-native';
+
+import {
+  getConsume,
+  getPushToken,
+  getPushType,
+  getTopNavigation,
+  setImageServerURL,
+  setIsInited,
+  setIsRequiredPhone,
+  type TopNavigation,
+} from './appGlobals';
+import { setLocationList, type LocationTable } from './database/Location';
+import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
+import { getLangCode } from './localization';
+import { legacyStorage } from './platform/legacyStorage';
+import {
+  getIsBeforeLaunched,
+  getLocationVersion,
+  getTovinUUID,
+  setBeforePushToken,
+  setLocationVersion,
+  setTovinId,
+  setTovinToken,
+  setTovinUUID,
+} from './utils/credentials';
+import { getAppVersion, getDeviceInfo, getStoreInfo, getTelecom } from './utils/deviceInfo';
+import { getAPI, postAPI } from './utils/rest';
+
+export { setImageServerURL };
+
+type Advertisement = Record<string, unknown>;
+type AdvertisementShower = (advertisement: Advertisement) => void;
+
+let showAdvertisement: AdvertisementShower = () => undefined;
+
+/** The root's overlay layer registers how an advertisement is shown. */
+export function setAdvertisementShower(shower: AdvertisementShower): void {
+  showAdvertisement = shower;
+}
+
+type InitReply = {
+  'image-upload-server'?: string;
+  'update-info'?: { 'is-force'?: boolean };
+  'adv-info'?: Advertisement;
+  'location-info'?: {
+    'location-version'?: number | string;
+    'location-list'?: unknown[];
+    'location-detail-list'?: unknown[];
+  };
+  'user-info'?: {
+    'read-push-messages'?: unknown[];
+    'unread-push-messages'?: unknown[];
+    'tovin-uuid'?: string;
+    'tovin-token'?: string;
+    country?: string;
+    'is-required-phone'?: boolean;
+  };
+};
+
+type LocationsReply = {
+  'location-list'?: unknown[];
+  'location-detail-list'?: unknown[];
+  version?: number | string;
+};
+
+export type InitResult = { forcedUpdate: boolean };
+
+/** Opens the phone-number entry of the join flow. */
+export function showEnterPhoneNumber(navigation?: Pick<TopNavigation, 'navigate'> | null): void {
+  const target = navigation ?? getTopNavigation();
+  target?.navigate('JoinNavigation', { isForEnterPhone: true });
+}
+
+/** Copies the earlier app version's credentials, once, before the first request. */
+async function migrateLegacyCredentials(): Promise<string | null> {
+  let uuid = await getTovinUUID();
+  if (uuid) return uuid;
+  const legacyUUID = await legacyStorage.getTovinUUID();
+  if (legacyUUID) {
+    await setTovinUUID(legacyUUID);
+    uuid = legacyUUID;
+  }
+  const legacyToken = await legacyStorage.getTovinToken();
+  if (legacyToken) await setTovinToken(legacyToken);
+  const legacyId = await legacyStorage.getTovinId();
+  if (legacyId) await setTovinId(legacyId);
+  return uuid;
+}
+
+async function buildBody(isLaunch: boolean, uuid: string | null) {
+  const body: Record<string, string | number> = {
+    'os-type': Platform.OS === 'ios' ? '0' : '1',
+    'app-version': getAppVersion(),
+    'is-launch': isLaunch ? 'true' : 'false',
+    'os-version': Platform.Version,
+    telecom: await getTelecom(),
+  };
+  const pushIdList = await getPushIdListString();
+  if (pushIdList) body['push-id-list'] = pushIdList;
+  if (uuid) {
+    body['tovin-uuid'] = uuid;
+  } else {
+    body['store-type'] = await getStoreInfo();
+    body['device-info'] = getDeviceInfo();
+    body['lang-type'] = getLangCode();
+  }
+  const pushToken = getPushToken();
+  if (pushToken) {
+    body['push-type'] = String(getPushType() ?? '');
+    body['push-token'] = pushToken;
+  }
+  return { body, pushToken };
+}
+
+/**
+ * The handshake with the app server, at launch and at each return to the foreground. Resolves at
+ * once when the request fails; rejects when the migration or applying the reply fails. Tells the
+ * caller whether a forced update was shown, so start-up can stop there.
+ */
+export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
+  const uuid = await migrateLegacyCredentials();
+  const { body, pushToken } = await buildBody(isLaunch, uuid);
+
+  let reply: InitReply | undefined;
+  try {
+    reply = (await postAPI('api/v2/init', body)) as InitReply | undefined;
+  } catch {
+    return { forcedUpdate: false };
+  }
+  if (!reply || typeof reply !== 'object') return { forcedUpdate: false };
+
+  setIsInited(true);
+  if (pushToken) void setBeforePushToken(pushToken).catch(() => undefined);
+  setImageServerURL(reply['image-upload-server']);
+
+  if (reply['update-info']?.['is-force'] === true) {
+    getTopNavigation()?.navigate('NeedUpdate');
+    return { forcedUpdate: true };
+  }
+
+  const advertisement = reply['adv-info'];
+  if (advertisement && (await getIsBeforeLaunched())) showAdvertisement(advertisement);
+
+  const locationInfo = reply['location-info'];
+  if (locationInfo) {
+    if (locationInfo['location-version'] !== undefined) {
+      void setLocationVersion(String(locationInfo['location-version'])).catch(() => undefined);
+    }
+    // In the init reply a list that is present replaces its table, even when empty.
+    if (locationInfo['location-list']) {
+      await setLocationList('Location', locationInfo['location-list']);
+    }
+    if (locationInfo['location-detail-list']) {
+      await setLocationList('LocationDetail', locationInfo['location-detail-list']);
+    }
+  }
+
+  const userInfo = reply['user-info'];
+  if (userInfo) {
+    void setPushAfterLogin(userInfo['read-push-messages'], userInfo['unread-push-messages']).catch(
+      () => undefined,
+    );
+    if (userInfo['tovin-uuid']) await setTovinUUID(userInfo['tovin-uuid']);
+    if (userInfo['tovin-token']) await setTovinToken(userInfo['tovin-token']);
+    if (userInfo.country) getConsume()?.actions.setCountry(userInfo.country);
+    if (isLaunch) setIsRequiredPhone(userInfo['is-required-phone'] === true);
+  }
+
+  void refreshLocationTables();
+  return { forcedUpdate: false };
+}
+
+/** Brings the region tables up to date by version; any failure leaves them as they are. */
+export async function refreshLocationTables(): Promise<void> {
+  try {
+    const version = parseInt((await getLocationVersion()) || '0', 10) || 0;
+    const reply = (await getAPI('api/v1/locations', { version })) as LocationsReply | undefined;
+    if (!reply) return;
+    const tables: [LocationTable, unknown[] | undefined][] = [
+      ['Location', reply['location-list']],
+      ['LocationDetail', reply['location-detail-list']],
+    ];
+    for (const [table, list] of tables) {
+      // In the refresh only a non-empty list replaces its table.
+      if (list?.length) await setLocationList(table, list);
+    }
+    const newVersion = Number(reply.version);
+    if (Number.isFinite(newVersion) && newVersion > version) {
+      await setLocationVersion(String(newVersion));
+    }
+  } catch {
+    // The stored tables stay; the next start tries again.
+  }
+}

@@ -1,0 +1,93 @@
+type ConfigModule = typeof import('./config');
+
+const VARIABLES = [
+  'EXPO_PUBLIC_SERVER_URL',
+  'EXPO_PUBLIC_EVENT_URL',
+  'EXPO_PUBLIC_CN_STORE',
+  'EXPO_PUBLIC_WECHAT_APP_ID',
+  'EXPO_PUBLIC_PUSH_SENDER_ID',
+  'EXPO_PUBLIC_REVERSE_GEOCODING_URL',
+  'EXPO_PUBLIC_REVERSE_GEOCODING_KEY',
+  'EXPO_PUBLIC_PRODUCT_DOMAIN',
+  'EXPO_PUBLIC_TERMS_HOST_HK',
+] as const;
+
+const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
+
+function loadWith(env: Partial<Record<(typeof VARIABLES)[number], string>>): ConfigModule {
+  for (const name of VARIABLES) {
+    delete process.env[name];
+  }
+  Object.assign(process.env, env);
+  let loaded!: ConfigModule;
+  jest.isolateModules(() => {
+    loaded = require('./config');
+  });
+  return loaded;
+}
+
+afterAll(() => {
+  for (const name of VARIABLES) {
+    if (saved[name] === undefined) {
+      delete process.env[name];
+    } else {
+      process.env[name] = saved[name];
+    }
+  }
+});
+
+describe('configuration', () => {
+  test('without settings it points at the local stand-in server and holds no key', () => {
+    const { default: config, serviceSettings } = loadWith({});
+    expect(config).toEqual({
+      serverURL: 'http://127.0.0.1:8790',
+      eventURL: 'http://127.0.0.1:8790/web',
+      isForCNStore: true,
+    });
+    expect(serviceSettings.reverseGeocodingKey).toBe('');
+    expect(serviceSettings.wechatAppId).toBe('');
+    expect(serviceSettings.pushSenderId).toBe('');
+  });
+
+  test('settings win, and addresses lose their trailing slashes', () => {
+    const { default: config, serviceSettings } = loadWith({
+      EXPO_PUBLIC_SERVER_URL: 'https://api.tovin.test/',
+      EXPO_PUBLIC_EVENT_URL: 'https://event.tovin.test//',
+      EXPO_PUBLIC_REVERSE_GEOCODING_URL: 'https://geo.test/',
+      EXPO_PUBLIC_REVERSE_GEOCODING_KEY: 'k-1',
+      EXPO_PUBLIC_WECHAT_APP_ID: 'wx0123456789abcdef',
+    });
+    expect(config.serverURL).toBe('https://api.tovin.test');
+    expect(config.eventURL).toBe('https://event.tovin.test');
+    expect(serviceSettings).toMatchObject({
+      reverseGeocodingURL: 'https://geo.test',
+      reverseGeocodingKey: 'k-1',
+      wechatAppId: 'wx0123456789abcdef',
+    });
+  });
+
+  test.each([
+    ['false', false],
+    ['0', false],
+    ['OFF', false],
+    ['true', true],
+    ['1', true],
+    ['', true],
+  ])('EXPO_PUBLIC_CN_STORE=%p gives isForCNStore %p', (value, expected) => {
+    expect(loadWith({ EXPO_PUBLIC_CN_STORE: value }).default.isForCNStore).toBe(expected);
+  });
+
+  test.each([
+    [1, 'https://cn.site.test/terms'],
+    [2, 'https://ko.site.test/terms'],
+    [3, 'https://tw.site.test/terms'],
+    [4, 'https://hk.override.test/terms'],
+    [0, 'https://cn.site.test/terms'],
+  ])('terms page for language code %p', (code, expected) => {
+    const { termsPageURL } = loadWith({
+      EXPO_PUBLIC_PRODUCT_DOMAIN: 'site.test',
+      EXPO_PUBLIC_TERMS_HOST_HK: 'hk.override.test',
+    });
+    expect(termsPageURL(code)).toBe(expected);
+  });
+});

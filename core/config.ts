@@ -1,0 +1,83 @@
+// Build settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` member reads into the
+// bundle, so every variable is read by name; a computed `process.env[name]` would stay empty.
+// The defaults point at the local stand-in server so that a plain development build works.
+// No key is written here: a missing key is an empty text and the feature that needs it stays off.
+
+const DEV_SERVER = 'http://127.0.0.1:8790';
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// Unset means the China-store build, which is what this app ships as; only an explicit
+// "false"/"0"/"no"/"off" builds the other variant.
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const normalised = value?.trim().toLowerCase();
+  if (!normalised) {
+    return fallback;
+  }
+  return !['false', '0', 'no', 'off'].includes(normalised);
+}
+
+export type AppConfig = Readonly<{
+  /** App server base address, without a trailing slash. */
+  serverURL: string;
+  /** Event web site base address, without a trailing slash. */
+  eventURL: string;
+  /** The build for Chinese app stores: privacy consent before the first screen. */
+  isForCNStore: boolean;
+}>;
+
+const config: AppConfig = Object.freeze({
+  serverURL: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_SERVER_URL, DEV_SERVER)),
+  eventURL: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_EVENT_URL, `${DEV_SERVER}/web`)),
+  isForCNStore: flag(process.env.EXPO_PUBLIC_CN_STORE, true),
+});
+
+export default config;
+
+export type ServiceSettings = Readonly<{
+  /** WeChat application id ("wx" and 16 hex digits); empty when not configured. */
+  wechatAppId: string;
+  /** Push service sender id (12 digits); empty when not configured. */
+  pushSenderId: string;
+  /** Reverse-geocoding service address without a trailing slash; callers append the path. */
+  reverseGeocodingURL: string;
+  /** Reverse-geocoding API key; empty when not configured. */
+  reverseGeocodingKey: string;
+  /** Domain of the product web site, without scheme or sub-domain (share and terms links). */
+  productDomain: string;
+  /** Support address named in the privacy notice. */
+  supportEmail: string;
+}>;
+
+export const serviceSettings: ServiceSettings = Object.freeze({
+  wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  pushSenderId: text(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
+  reverseGeocodingURL: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, DEV_SERVER),
+  ),
+  reverseGeocodingKey: text(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_KEY, ''),
+  productDomain: text(process.env.EXPO_PUBLIC_PRODUCT_DOMAIN, 'tovin.example'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tovin.example'),
+});
+
+/** Host of the terms page for each interface language code (1 to 4). */
+export const termsHosts: Readonly<Record<1 | 2 | 3 | 4, string>> = Object.freeze({
+  1: text(process.env.EXPO_PUBLIC_TERMS_HOST_CN, `cn.${serviceSettings.productDomain}`),
+  2: text(process.env.EXPO_PUBLIC_TERMS_HOST_KO, `ko.${serviceSettings.productDomain}`),
+  3: text(process.env.EXPO_PUBLIC_TERMS_HOST_TW, `tw.${serviceSettings.productDomain}`),
+  4: text(process.env.EXPO_PUBLIC_TERMS_HOST_HK, `hk.${serviceSettings.productDomain}`),
+});
+
+/** The terms page address for a language code; unknown codes get the Simplified Chinese site. */
+export function termsPageURL(langCode: number): string {
+  const host =
+    langCode === 2 || langCode === 3 || langCode === 4 ? termsHosts[langCode] : termsHosts[1];
+  return `https://${host}/terms`;
+}

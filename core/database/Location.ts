@@ -1,0 +1,156 @@
+import { getLang } from '../localization';
+import { withDatabase, withTransaction } from './database';
+import { placeRows, regionRows } from './regionRows';
+import type { Row } from './schema';
+
+/** A region item of the server's `location-list`. */
+export type LocationItem = Readonly<{
+  'location-code'?: unknown;
+  'chinese-name'?: unknown;
+  name?: unknown;
+}>;
+
+/** A place item of the server's `location-detail-list`. */
+export type LocationDetailItem = Readonly<{
+  'location-code'?: unknown;
+  si?: unknown;
+  gu?: unknown;
+  dong?: unknown;
+  lat?: unknown;
+  lon?: unknown;
+  'is-center'?: unknown;
+}>;
+
+export type RegionChild = { name: string; code: string };
+export type RegionEntry = { name: string; code: string; image: string; children: RegionChild[] };
+
+export type Sigudong = { si: string; gu: string; dong: string; lat: number; lon: number };
+
+function isCoordinate(value: unknown): boolean {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed);
+}
+
+function nameByLanguage(row: Pick<Row<'Location'>, 'name' | 'chineseName'>): string {
+  return getLang() === 'ko' ? row.name : row.chineseName;
+}
+
+/**
+ * Replaces every `Location` row with the list, numbered from 1 in list order. Clearing and filling
+ * share one transaction, so a failure part-way leaves the previous rows, never an empty table.
+ */
+async function setLocationRegionList(list: readonly unknown[]): Promise<void> {
+  const rows = regionRows(list);
+  await withTransaction(async (session) => {
+    await session.remove('Location');
+    await session.insert('Location', rows);
+  });
+}
+
+/** The two-level region tree in code order; codes of other lengths are left out. */
+async function getAllLocation(): Promise<RegionEntry[]> {
+  const rows = await withDatabase((session) =>
+    session.select('Location', { orderBy: 'locationCode' }),
+  );
+  const tree: RegionEntry[] = [];
+  for (const row of rows) {
+    if (row.locationCode.length === 2) {
+      tree.push({
+        name: nameByLanguage(row),
+        code: row.locationCode,
+        image: row.image,
+        children: [],
+      });
+    } else if (row.locationCode.length === 4) {
+      tree[tree.length - 1]?.children.push({ name: nameByLanguage(row), code: row.locationCode });
+    }
+  }
+  return tree;
+}
+
+/** The region name of a place, else the place's three words; empty when that is only blanks. */
+async function getLocation(si: string, gu: string, dong: string): Promise<string> {
+  const text = await withDatabase(async (session) => {
+    const place = await session.first('LocationDetail', { where: { si, gu, dong } });
+    if (!place) {
+      return `${si} ${gu} ${dong}`;
+    }
+    const region = await session.first('Location', {
+      where: { locationCode: place.locationCode },
+    });
+    return region ? nameByLanguage(region) : '';
+  });
+  return text.trim() === '' ? '' : text;
+}
+
+async function getLocationUsingLocationCode(code: string): Promise<string> {
+  const region = await withDatabase((session) =>
+    session.first('Location', { where: { locationCode: code } }),
+  );
+  return region ? nameByLanguage(region) : '';
+}
+
+/** Replaces every `LocationDetail` row in one transaction; a failure leaves the previous rows. */
+async function setLocationDetailList(list: readonly unknown[]): Promise<void> {
+  const rows = placeRows(list);
+  await withTransaction(async (session) => {
+    await session.remove('LocationDetail');
+    await session.insert('LocationDetail', rows);
+  });
+}
+
+/** The centre place of a code; empty texts and zero coordinates when the code has none. */
+async function getSigudong(code: string): Promise<Sigudong> {
+  const centre = await withDatabase((session) =>
+    session.first('LocationDetail', { where: { isCenter: true, locationCode: code } }),
+  );
+  if (!centre) {
+    return { si: '', gu: '', dong: '', lat: 0, lon: 0 };
+  }
+  return { si: centre.si, gu: centre.gu, dong: centre.dong, lat: centre.lat, lon: centre.lon };
+}
+
+async function getLocationCode(si: string, gu: string, dong: string): Promise<string> {
+  const place = await withDatabase((session) =>
+    session.first('LocationDetail', { where: { si, gu, dong } }),
+  );
+  return place ? place.locationCode : '';
+}
+
+/** The code of the place with exactly these five values, coordinates as stored; else null. */
+async function getLocationCodeUsingLatLon(
+  si: string,
+  gu: string,
+  dong: string,
+  lat: number,
+  lon: number,
+): Promise<string | null> {
+  if (!isCoordinate(lat) || !isCoordinate(lon)) {
+    return null;
+  }
+  const place = await withDatabase((session) =>
+    session.first('LocationDetail', { where: { si, gu, dong, lat, lon } }),
+  );
+  return place ? place.locationCode : null;
+}
+
+export const Location = Object.freeze({
+  setLocationList: setLocationRegionList,
+  getAllLocation,
+  getLocation,
+  getLocationUsingLocationCode,
+});
+
+export const LocationDetail = Object.freeze({
+  setLocationList: setLocationDetailList,
+  getSigudong,
+  getLocationCode,
+  getLocationCodeUsingLatLon,
+});
+
+export type LocationTable = 'Location' | 'LocationDetail';
+
+/** Replaces one region table from its server list; see the two `setLocationList` operations. */
+export function setLocationList(table: LocationTable, list: readonly unknown[]): Promise<void> {
+  return table === 'Location' ? setLocationRegionList(list) : setLocationDetailList(list);
+}

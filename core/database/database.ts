@@ -1,0 +1,252 @@
+import * as SQLite from 'expo-sqlite';
+
+import {
+  DATABASE_NAME,
+  SCHEMA_VERSION,
+  TABLE_NAMES,
+  columnNames,
+  tableSpec,
+  type Row,
+  type RowInput,
+  type TableName,
+} from './schema';
+import {
+  MAX_LIST_PARAMS,
+  addColumnSql,
+  countStatement,
+  createTableSql,
+  decodeRow,
+  deleteStatement,
+  insertSql,
+  rowParams,
+  selectStatement,
+  upsertSql,
+  type SelectQuery,
+  type Statement,
+  type Where,
+} from './sql';
+
+/**
+ * What a task can do with the open database. Every call runs at once on the handle the task was
+ * given; outside a transaction each statement commits on its own.
+ */
+export type DatabaseSession = Readonly<{
+  select: <T extends TableName>(table: T, query?: SelectQuery<T>) => Promise<Row<T>[]>;
+  first: <T extends TableName>(table: T, query?: SelectQuery<T>) => Promise<Row<T> | null>;
+  count: <T extends TableName>(table: T, where?: Where<T>) => Promise<number>;
+  /** Plain inserts, through one prepared statement. */
+  insert: <T extends TableName>(table: T, rows: readonly RowInput<T>[]) => Promise<void>;
+  /** Create-or-update by primary key; every column of the row is written. */
+  upsert: <T extends TableName>(table: T, rows: readonly RowInput<T>[]) => Promise<number>;
+  /** Returns the number of rows deleted; no `where` deletes every row. */
+  remove: <T extends TableName>(table: T, where?: Where<T>) => Promise<number>;
+}>;
+
+// One handle for the whole app, opened on first use, with every task run strictly one after the
+// other. Each task ends with its work committed, so to any reader it looks the same as opening and
+// closing the file around each operation, without paying for an open (and, on the web, a worker
+// round trip) every time. Tasks must use the session they are handed: calling the queued
+// functions from inside a task would wait for itself.
+let handle: SQLite.SQLiteDatabase | null = null;
+let queueTail: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(job: () => Promise<T>): Promise<T> {
+  const result = queueTail.then(job, job);
+  queueTail = result.catch(() => undefined);
+  return result;
+}
+
+async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
+  const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
+    ?.user_version;
+  await db.execAsync('BEGIN');
+  try {
+    for (const table of TABLE_NAMES) {
+      await db.execAsync(createTableSql(table));
+      // A file written by an older version keeps its rows; the columns it lacks take their defaults.
+      const present = new Set(
+        (await db.getAllAsync<{ name: string }>(`PRAGMA table_info("${table}")`)).map(
+          (column) => column.name,
+        ),
+      );
+      for (const column of columnNames(table)) {
+        if (!present.has(column) && column !== tableSpec(table).primaryKey) {
+          await db.execAsync(addColumnSql(table, column));
+        }
+      }
+    }
+    if (version === undefined || version < SCHEMA_VERSION) {
+      await db.execAsync(`PRAGMA user_version = ${String(SCHEMA_VERSION)}`);
+    }
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
+async function openHandle(): Promise<SQLite.SQLiteDatabase> {
+  if (handle) {
+    return handle;
+  }
+  const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
+  try {
+    await migrate(db);
+  } catch (error) {
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  handle = db;
+  return db;
+}
+
+function splitLongList<T extends TableName>(where: Where<T> | undefined): Where<T>[] {
+  if (!where) {
+    return [where ?? {}];
+  }
+  const entries = Object.entries(where) as [string, unknown][];
+  const long = entries.find(([, value]) => Array.isArray(value) && value.length > MAX_LIST_PARAMS);
+  if (!long) {
+    return [where];
+  }
+  const [column, values] = long as [string, unknown[]];
+  const parts: Where<T>[] = [];
+  for (let start = 0; start < values.length; start += MAX_LIST_PARAMS) {
+    parts.push({ ...where, [column]: values.slice(start, start + MAX_LIST_PARAMS) });
+  }
+  return parts;
+}
+
+function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
+  const all = async <T extends TableName>(table: T, statement: Statement): Promise<Row<T>[]> => {
+    const raw = await db.getAllAsync<Record<string, unknown>>(statement.sql, statement.params);
+    return raw.map((row) => decodeRow(table, row));
+  };
+
+  const writeEach = async <T extends TableName>(
+    sql: string,
+    table: T,
+    rows: readonly RowInput<T>[],
+  ): Promise<number> => {
+    if (rows.length === 0) {
+      return 0;
+    }
+    const prepared = await db.prepareAsync(sql);
+    let changes = 0;
+    try {
+      for (const row of rows) {
+        changes += (await prepared.executeAsync(rowParams(table, row))).changes;
+      }
+    } finally {
+      await prepared.finalizeAsync();
+    }
+    return changes;
+  };
+
+  return Object.freeze({
+    select: (table, query) => all(table, selectStatement(table, query)),
+    first: async (table, query) =>
+      (await all(table, selectStatement(table, { ...query, limit: 1 })))[0] ?? null,
+    count: async (table, where) => {
+      const statement = countStatement(table, where);
+      const row = await db.getFirstAsync<{ n: number }>(statement.sql, statement.params);
+      return row?.n ?? 0;
+    },
+    insert: async (table, rows) => {
+      await writeEach(insertSql(table), table, rows);
+    },
+    upsert: (table, rows) => writeEach(upsertSql(table), table, rows),
+    remove: async (table, where) => {
+      let changes = 0;
+      for (const part of splitLongList(where)) {
+        const statement = deleteStatement(table, part);
+        changes += (await db.runAsync(statement.sql, statement.params)).changes;
+      }
+      return changes;
+    },
+  } satisfies DatabaseSession);
+}
+
+/** Runs `task` alone on the open database; each statement commits on its own. */
+export function withDatabase<R>(task: (session: DatabaseSession) => Promise<R>): Promise<R> {
+  return enqueue(async () => task(createSession(await openHandle())));
+}
+
+/**
+ * Runs `task` alone in one write transaction: everything it wrote is kept when it resolves, and
+ * nothing when it rejects (the rejection is passed on).
+ */
+export function withTransaction<R>(task: (session: DatabaseSession) => Promise<R>): Promise<R> {
+  return enqueue(async () => {
+    const db = await openHandle();
+    await db.execAsync('BEGIN IMMEDIATE');
+    let result: R;
+    try {
+      result = await task(createSession(db));
+    } catch (error) {
+      // A failed rollback must not hide why the task failed.
+      await db.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+    await db.execAsync('COMMIT');
+    return result;
+  });
+}
+
+export function selectRows<T extends TableName>(
+  table: T,
+  query?: SelectQuery<T>,
+): Promise<Row<T>[]> {
+  return withDatabase((session) => session.select(table, query));
+}
+
+export function selectFirst<T extends TableName>(
+  table: T,
+  query?: SelectQuery<T>,
+): Promise<Row<T> | null> {
+  return withDatabase((session) => session.first(table, query));
+}
+
+export function countRows<T extends TableName>(table: T, where?: Where<T>): Promise<number> {
+  return withDatabase((session) => session.count(table, where));
+}
+
+/** Inserts all rows in one transaction: all of them or none. */
+export function insertRows<T extends TableName>(
+  table: T,
+  rows: readonly RowInput<T>[],
+): Promise<void> {
+  return withTransaction((session) => session.insert(table, rows));
+}
+
+/** Creates or updates all rows by primary key in one transaction. */
+export function upsertRows<T extends TableName>(
+  table: T,
+  rows: readonly RowInput<T>[],
+): Promise<number> {
+  return withTransaction((session) => session.upsert(table, rows));
+}
+
+/** Deletes the matching rows (every row without `where`) in one transaction. */
+export function deleteRows<T extends TableName>(table: T, where?: Where<T>): Promise<number> {
+  return withTransaction((session) => session.remove(table, where));
+}
+
+/** Closes the handle once the queued work is done; the next operation opens it again. */
+export function closeDatabase(): Promise<void> {
+  return enqueue(async () => {
+    const db = handle;
+    handle = null;
+    await db?.closeAsync();
+  });
+}
+
+/** Closes and deletes the database file, so the next operation starts from an empty one. */
+export function deleteDatabaseFile(): Promise<void> {
+  return enqueue(async () => {
+    const db = handle;
+    handle = null;
+    await db?.closeAsync();
+    await SQLite.deleteDatabaseAsync(DATABASE_NAME);
+  });
+}

@@ -1,0 +1,160 @@
+import { Platform } from 'react-native';
+
+import { getConsume } from '../appGlobals';
+import { postAPI } from '../utils/rest';
+import { selectFirst, selectRows, upsertRows, withDatabase, withTransaction } from './database';
+import { pushHistoryRow, toText, type PushHistory } from './pushRecord';
+import { getBadgeNumberSetter } from './pushSeams';
+import type { Row } from './schema';
+
+export const PUSH_READ_PATH = 'mobile/push/read';
+
+/** A message id as the table keys it: a whole number, or null for anything else. */
+export function toPushId(id: unknown): number | null {
+  if (typeof id === 'number') {
+    return Number.isSafeInteger(id) && id >= 0 ? id : null;
+  }
+  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) {
+    return Number(id);
+  }
+  return null;
+}
+
+function pushIds(ids: readonly unknown[]): number[] {
+  return ids.map(toPushId).filter((id): id is number => id !== null);
+}
+
+/** Creates or updates one row per record, all in one transaction. */
+export async function addPushArr(records: readonly PushHistory[]): Promise<void> {
+  await upsertRows('PushHistory', records.map(pushHistoryRow));
+}
+
+export async function addPushHistory(
+  id: number | string,
+  title: string,
+  receiveDateTime: string,
+  type: number,
+  subType: number,
+  param0: string,
+  externalIdNum: string,
+): Promise<void> {
+  await upsertRows('PushHistory', [
+    { id, title, receiveDateTime, type, subType, param0, externalIdNum },
+  ]);
+  await getBadgeCount();
+}
+
+/** The ids of all rows joined by "n", in table order; empty without rows. */
+export async function getPushIdListString(): Promise<string> {
+  const rows = await selectRows('PushHistory');
+  return rows.map((row) => String(row.id)).join('n');
+}
+
+/**
+ * The number of unread rows, which also goes to the store's `pushCount` and, on iOS, to the
+ * app-icon badge. Neither of those may fail the count.
+ */
+export async function getBadgeCount(): Promise<number> {
+  const count = await withDatabase((session) => session.count('PushHistory', { isRead: false }));
+  const setBadge = getBadgeNumberSetter();
+  if (Platform.OS === 'ios' && setBadge) {
+    try {
+      void Promise.resolve(setBadge(count)).catch(() => undefined);
+    } catch {
+      // The badge is cosmetic.
+    }
+  }
+  const consume = getConsume();
+  if (consume) {
+    // The store resolves once it has redrawn; nothing here depends on that.
+    void consume.actions.setPushCount(count).catch(() => undefined);
+  }
+  return count;
+}
+
+export function getObject(id: unknown): Promise<Row<'PushHistory'> | null> {
+  const key = toPushId(id);
+  return key === null ? Promise.resolve(null) : selectFirst('PushHistory', { where: { id: key } });
+}
+
+export async function removeAll(): Promise<void> {
+  await withTransaction((session) => session.remove('PushHistory'));
+  await getBadgeCount();
+}
+
+/** Deletes the rows with these ids; an empty list deletes nothing and counts nothing. */
+export async function removeReadList(ids: readonly unknown[]): Promise<void> {
+  const keys = pushIds(ids);
+  if (keys.length === 0) {
+    return;
+  }
+  await withTransaction((session) => session.remove('PushHistory', { id: keys }));
+  await getBadgeCount();
+}
+
+/** The message types a question or contents screen stands for. */
+export function returnPushTypeArrWithType(selector: number): number[] {
+  switch (selector) {
+    case 0:
+    case 1:
+      return [0, 1, 5, 7];
+    case 2:
+      return [2];
+    case 3:
+      return [];
+    case 6:
+    case 9:
+    case 10:
+      return [6, 9, 10];
+    default:
+      return [selector];
+  }
+}
+
+/** Ids of the unread rows about one subject whose type is in the selector's group. */
+export async function returnPushIdArrWithContentIdNum(
+  contentId: unknown,
+  selector: number,
+): Promise<number[]> {
+  const types = returnPushTypeArrWithType(selector);
+  const externalIdNum = toText(contentId);
+  // Rows without a subject store an empty id; no subject must not mean all of them.
+  if (types.length === 0 || externalIdNum === '') {
+    return [];
+  }
+  const rows = await selectRows('PushHistory', {
+    where: { isRead: false, externalIdNum, type: types },
+  });
+  return rows.map((row) => row.id);
+}
+
+/**
+ * Tells the server the messages were read, then deletes their rows. Resolves once that is done;
+ * a failure leaves the rows as they were and is never reported, so callers need not wait.
+ */
+export async function readPush(ids: readonly unknown[]): Promise<void> {
+  const keys = pushIds(ids);
+  if (keys.length === 0) {
+    return;
+  }
+  try {
+    await postAPI(PUSH_READ_PATH, { 'id-list': keys.join('n') });
+  } catch {
+    return;
+  }
+  await removeReadList(keys).catch(() => undefined);
+}
+
+export async function readPushWithContentIdNum(
+  contentId: unknown,
+  selector: number,
+): Promise<void> {
+  const ids = await returnPushIdArrWithContentIdNum(contentId, selector).catch(() => []);
+  await readPush(ids);
+}
+
+/** Deletes the messages about a subject the server reports gone, without telling the server. */
+export async function remove404Push(contentId: unknown, selector: number): Promise<void> {
+  const ids = await returnPushIdArrWithContentIdNum(contentId, selector);
+  await removeReadList(ids);
+}

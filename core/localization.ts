@@ -1,0 +1,201 @@
+import type { StringTable } from '../i18n/types';
+import {
+  addLocaleChangeListener,
+  getPhoneLocales,
+  setLayoutRTL,
+  type LocaleSubscription,
+  type PhoneLocale,
+} from './platform/locale';
+import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
+import type { ScriptDirection } from './platform/scriptConverter';
+import { setActiveTable } from './translator';
+import { getTovinUUID, setTovinToken } from './utils/credentials';
+
+export { translate, translateWithoutMemoize, type TranslateOptions } from './translator';
+export { addLocaleChangeListener, getPhoneLocales, type LocaleSubscription, type PhoneLocale };
+
+/** Every tag the runtime can load, in registry order. */
+export const LANG_TAGS = ['zh-Hans', 'ko', 'zh-Hant', 'zh-Hant-TW', 'zh-Hant-HK'] as const;
+export type LangTag = (typeof LANG_TAGS)[number];
+
+/** The language codes the server receives as `lang-type`. */
+export type LangCode = 1 | 2 | 3 | 4;
+
+const DEFAULT_TAG: LangTag = 'zh-Hans';
+const APP_LANG_KEY = 'appLang';
+
+const TAG_OF_CODE: Readonly<Record<LangCode, LangTag>> = {
+  1: 'zh-Hans',
+  2: 'ko',
+  3: 'zh-Hant-TW',
+  4: 'zh-Hant-HK',
+};
+
+const CODE_OF_TAG: Readonly<Partial<Record<string, LangCode>>> = {
+  'zh-Hans': 1,
+  ko: 2,
+  'zh-Hant-TW': 3,
+  'zh-Hant-HK': 4,
+};
+
+function isLangTag(value: unknown): value is LangTag {
+  return typeof value === 'string' && (LANG_TAGS as readonly string[]).includes(value);
+}
+
+// A `require` per case keeps every other table unevaluated until its language is chosen; a dynamic
+// `import()` would do the same on the web but fails under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function loadTable(tag: LangTag): StringTable {
+  switch (tag) {
+    case 'zh-Hans':
+      return (require('../i18n/ZhHansStringTable') as { default: StringTable }).default;
+    case 'ko':
+      return (require('../i18n/KoStringTable') as { default: StringTable }).default;
+    case 'zh-Hant':
+    case 'zh-Hant-TW':
+      return (require('../i18n/ZhHantTwStringTable') as { default: StringTable }).default;
+    case 'zh-Hant-HK':
+      return (require('../i18n/ZhHantHkStringTable') as { default: StringTable }).default;
+  }
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let currentTag: LangTag | undefined;
+let isLoaded = false;
+let scriptDirection: ScriptDirection = 't2s';
+let forceReloadHandlers: (() => void)[] = [];
+
+export type LocaleMatch = Readonly<{ tag: LangTag | null; isRTL: boolean }>;
+
+/** Matches the phone's first preferred locale against the registry; null tag for no match. */
+export function matchLocale(locale: PhoneLocale | undefined): LocaleMatch {
+  if (!locale) {
+    return { tag: null, isRTL: false };
+  }
+  const candidates = [
+    locale.languageTag,
+    locale.scriptCode && locale.languageCode
+      ? `${locale.languageCode}-${locale.scriptCode}`
+      : locale.languageCode,
+    locale.languageCode,
+  ];
+  for (const candidate of candidates) {
+    if (isLangTag(candidate)) {
+      return { tag: candidate, isRTL: locale.isRTL };
+    }
+  }
+  return { tag: null, isRTL: false };
+}
+
+async function readStoredTag(): Promise<LangTag | null> {
+  try {
+    const stored = await getStoredValue(APP_LANG_KEY);
+    // Anything but a known tag counts as no stored choice, so a damaged value cannot leave the
+    // app without a table.
+    return isLangTag(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Chooses the interface language (this run's choice, then the stored choice, then the phone's
+ * first locale, then Simplified Chinese), loads its table as the only one and sets the script
+ * direction of replies. The force-reload handlers run on the first load and on a forced one.
+ */
+export async function setI18nConfig(force = false): Promise<void> {
+  const match = matchLocale(getPhoneLocales()[0]);
+  setLayoutRTL(match.isRTL);
+  const tag = currentTag ?? (await readStoredTag()) ?? match.tag ?? DEFAULT_TAG;
+
+  currentTag = tag;
+  setActiveTable(tag, loadTable(tag));
+  scriptDirection = tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
+
+  if (!isLoaded || force) {
+    for (const handler of [...forceReloadHandlers]) {
+      handler();
+    }
+  }
+  isLoaded = true;
+}
+
+/** The current tag, with "zh-Hant" reported as "zh-Hant-TW"; undefined before the first load. */
+export function getLang(): Exclude<LangTag, 'zh-Hant'> | undefined {
+  return currentTag === 'zh-Hant' ? 'zh-Hant-TW' : currentTag;
+}
+
+/** 1 zh-Hans, 2 ko, 3 zh-Hant-TW, 4 zh-Hant-HK; 1 when no language is set yet. */
+export function getLangCode(): LangCode {
+  const tag = getLang();
+  return (tag && CODE_OF_TAG[tag]) || 1;
+}
+
+/** The direction in which server replies are converted for the interface language. */
+export function getScriptDirection(): ScriptDirection {
+  return scriptDirection;
+}
+
+/**
+ * Makes the language of `code` current, stores the choice and reloads with force, so the root
+ * rebuilds the screen tree. A code without a language removes the stored choice and the phone's
+ * locale decides. A storage failure rejects before anything is reloaded.
+ */
+export async function changeLang(code: number): Promise<void> {
+  const tag: LangTag | undefined = TAG_OF_CODE[code as LangCode];
+  currentTag = tag;
+  if (tag) {
+    await setStoredValue(APP_LANG_KEY, tag);
+  } else {
+    await removeStoredValue(APP_LANG_KEY);
+  }
+  await setI18nConfig(true);
+}
+
+export function isLangLoaded(): boolean {
+  return isLoaded;
+}
+
+export function pushForceReloadHander(handler: () => void): void {
+  forceReloadHandlers.push(handler);
+}
+
+/** Empties the whole handler list, whatever handler is given. */
+export function removeForceReloadHander(_handler?: () => void): void {
+  forceReloadHandlers = [];
+}
+
+/** Sends a JSON body to an app-server path and resolves with the reply body (none for 690). */
+export type ChangeLangPoster = (
+  path: string,
+  body: Readonly<Record<string, unknown>>,
+) => Promise<unknown>;
+
+let changeLangPoster: ChangeLangPoster | null = null;
+
+/** Connects the language change to the REST client's `postAPI`. */
+export function setChangeLangPoster(poster: ChangeLangPoster | null): void {
+  changeLangPoster = poster;
+}
+
+/**
+ * The whole language change as the settings screen performs it: tells the server, stores the
+ * reply's token (a reply without one removes it), then `changeLang`. Resolves false, changing
+ * nothing, when the reply has no body; rejects with the request's failure value otherwise.
+ */
+export async function requestChangeLang(code: LangCode): Promise<boolean> {
+  if (!changeLangPoster) {
+    throw new Error('No poster for the language change has been set');
+  }
+  const reply = await changeLangPoster('api/v1/change-lang', {
+    'tovin-uuid': await getTovinUUID(),
+    'lang-type': code,
+  });
+  if (reply === null || typeof reply !== 'object') {
+    return false;
+  }
+  const token = (reply as Record<string, unknown>)['tovin-token'];
+  await setTovinToken(typeof token === 'string' ? token : null);
+  await changeLang(code);
+  return true;
+}

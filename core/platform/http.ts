@@ -1,0 +1,112 @@
+import { appendFilePart } from './httpFile';
+import {
+  HttpError,
+  checkRequestURL,
+  parseReplyText,
+  withoutHeader,
+  type HttpBody,
+  type HttpHeaders,
+  type HttpRequest,
+  type HttpResponse,
+} from './httpTypes';
+
+export * from './httpTypes';
+
+// The one way the app talks HTTP. `fetch` serves plain calls; XMLHttpRequest serves calls that
+// report upload progress, the one thing `fetch` cannot do. No time-out is set on either: a
+// request lasts until the platform's HTTP stack ends it.
+
+type EncodedBody = string | FormData | undefined;
+
+async function encodeBody(body: HttpBody | undefined): Promise<EncodedBody> {
+  if (!body) {
+    return undefined;
+  }
+  if (body.kind === 'text') {
+    return body.text;
+  }
+  const form = new FormData();
+  for (const part of body.parts) {
+    if ('file' in part) {
+      await appendFilePart(form, part.name, part.file);
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
+}
+
+function headersFor(request: HttpRequest): HttpHeaders {
+  const { body, headers } = request;
+  if (!body) {
+    return headers;
+  }
+  // A multipart content type is only valid with its boundary, which only the HTTP stack knows, so
+  // the stack writes that header itself.
+  const rest = withoutHeader(headers, 'Content-Type');
+  return body.kind === 'text' ? { ...rest, 'Content-Type': body.contentType } : rest;
+}
+
+function noReply(): HttpError {
+  return new HttpError('no-reply', 'No reply came');
+}
+
+async function sendWithFetch(
+  request: HttpRequest,
+  headers: HttpHeaders,
+  body: EncodedBody,
+): Promise<HttpResponse> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(request.url, { method: request.method, headers, body });
+    text = await response.text();
+  } catch {
+    throw noReply();
+  }
+  return { status: response.status, body: parseReplyText(text) };
+}
+
+function sendWithXhr(
+  request: HttpRequest,
+  headers: HttpHeaders,
+  body: EncodedBody,
+  onUploadProgress: (fraction: number) => void,
+): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url);
+    for (const name of Object.keys(headers)) {
+      xhr.setRequestHeader(name, headers[name]);
+    }
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) {
+        onUploadProgress(Math.min(1, Math.max(0, event.loaded / event.total)));
+      }
+    };
+    xhr.onload = () => {
+      // Status 0 is how XMLHttpRequest reports a reply that never came.
+      if (xhr.status === 0) {
+        reject(noReply());
+        return;
+      }
+      resolve({ status: xhr.status, body: parseReplyText(xhr.responseText ?? '') });
+    };
+    xhr.onerror = () => reject(noReply());
+    xhr.onabort = () => reject(noReply());
+    xhr.ontimeout = () => reject(noReply());
+    xhr.send(body ?? null);
+  });
+}
+
+/** Resolves with every reply, whatever its status; rejects with an `HttpError` when none came. */
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  checkRequestURL(request.url);
+  const body = await encodeBody(request.body);
+  const headers = headersFor(request);
+  const { onUploadProgress } = request;
+  if (onUploadProgress && typeof XMLHttpRequest !== 'undefined') {
+    return sendWithXhr(request, headers, body, onUploadProgress);
+  }
+  return sendWithFetch(request, headers, body);
+}

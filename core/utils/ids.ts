@@ -1,0 +1,18 @@
+/**
+ * Whether two record ids name the same thing. The stored user id is always text while the
+ * server may send numbers, so ownership must not depend on the kind of the value.
+ */
+export function isSameId(a: unknown, b: unknown): boolean {
+  if (!isIdValue(a) || !isIdValue(b)) return false;
+  const textA = String(a);
+  return textA !== '' && textA === String(b);
+}
+
+function isIdValue(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** An id placed in a request path: it can never add a path segment or a query of its own. */
+export function pathSegment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}

@@ -1,0 +1,567 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { setImageServerURL, setTopNavigation, type TopNavigation } from '../appGlobals';
+import config from '../config';
+import { changeLang, translate } from '../localization';
+import { resizeImage } from '../platform/imageResizer';
+import { setTovinToken, setTovinUUID, getTovinToken } from './credentials';
+import { pathSegment } from './ids';
+import {
+  HttpError,
+  MultipartForm,
+  UrlEncodedForm,
+  getAPI,
+  postAPI,
+  postMultipartAPI,
+  returnHeader,
+  uploadImageArr,
+  type UploadPick,
+} from './rest';
+
+jest.mock('../platform/http', () => require('../../test/nodeHttp'));
+jest.mock('../config', () => ({
+  __esModule: true,
+  default: { serverURL: 'http://127.0.0.1:1', eventURL: '', isForCNStore: true },
+}));
+jest.mock('../platform/imageResizer', () => ({ resizeImage: jest.fn() }));
+
+// ---- A scripted app server on 127.0.0.1 ----------------------------------------------------
+
+type Seen = Readonly<{
+  method: string;
+  path: string;
+  query: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}>;
+type Reply = Readonly<{ status: number; body?: unknown }> | 'hang-up';
+type Script = Reply | ((seen: Seen) => Reply | Promise<Reply>);
+
+const seen: Seen[] = [];
+const scripts = new Map<string, Script[]>();
+let server: Server;
+let serverURL = '';
+
+/** The next replies of `path`, in turn; the last one keeps answering. Unscripted paths get 404. */
+function script(pathname: string, ...replies: Script[]): void {
+  scripts.set(pathname, replies);
+}
+
+function nextScript(pathname: string): Script {
+  const queue = scripts.get(pathname);
+  if (!queue || queue.length === 0) {
+    return { status: 404, body: { error: 'not found' } };
+  }
+  return queue.length > 1 ? queue.shift()! : queue[0];
+}
+
+function requestsTo(pathname: string): Seen[] {
+  return seen.filter((request) => request.path === pathname);
+}
+
+const REFRESH = '/mobile/v1/users/refresh-token';
+const UPLOAD = '/api/v1/upload-images';
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const request: Seen = {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.search,
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      };
+      seen.push(request);
+      const next = nextScript(url.pathname);
+      void Promise.resolve(typeof next === 'function' ? next(request) : next).then((reply) => {
+        if (reply === 'hang-up') {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  serverURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await changeLang(1);
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const navigate = jest.fn();
+
+beforeEach(async () => {
+  seen.length = 0;
+  scripts.clear();
+  navigate.mockClear();
+  (config as { serverURL: string }).serverURL = serverURL;
+  setTopNavigation({ navigate } as unknown as TopNavigation);
+  setImageServerURL(serverURL);
+  await setTovinToken('T1');
+  await setTovinUUID('device-1');
+});
+
+function tokenOf(request: Seen): string | undefined {
+  const token = request.headers['tovin-token'];
+  return Array.isArray(token) ? token[0] : token;
+}
+
+function jsonOf(request: Seen): unknown {
+  return JSON.parse(request.body.toString('utf8'));
+}
+
+type ReadableForm = { forEach(visit: (value: FormDataEntryValue, name: string) => void): void };
+
+async function formOf(request: Seen): Promise<[string, FormDataEntryValue][]> {
+  const form = await new Response(new Uint8Array(request.body), {
+    headers: { 'content-type': String(request.headers['content-type']) },
+  }).formData();
+  const entries: [string, FormDataEntryValue][] = [];
+  // The platform typings declare React Native's FormData, which lacks the iteration of the one here.
+  (form as unknown as ReadableForm).forEach((value, name) => entries.push([name, value]));
+  return entries;
+}
+
+async function describeEntry(entry: FormDataEntryValue): Promise<unknown> {
+  return typeof entry === 'string'
+    ? entry
+    : { name: entry.name, type: entry.type, content: await entry.text() };
+}
+
+async function closedPortURL(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+// ---- Headers, addresses and bodies ---------------------------------------------------------
+
+describe('requests', () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getAPI', () => getAPI('api/ok')],
+    ['postAPI', () => postAPI('api/ok', { a: 1 })],
+    ['postMultipartAPI', () => postMultipartAPI('api/ok', new MultipartForm().append('a', 1))],
+  ];
+
+  test.each(calls)('%s sends tovin-token only when a token is stored', async (_name, call) => {
+    script('/api/ok', { status: 200, body: {} });
+    await call();
+    await setTovinToken(null);
+    await call();
+    const [withToken, without] = requestsTo('/api/ok');
+    expect(tokenOf(withToken)).toBe('T1');
+    expect(Object.keys(without.headers)).not.toContain('tovin-token');
+  });
+
+  test('returnHeader is the token alone, or nothing without one', async () => {
+    expect(await returnHeader()).toEqual({ 'tovin-token': 'T1' });
+    await setTovinToken(null);
+    expect(await returnHeader()).toEqual({});
+  });
+
+  test('getAPI writes the params in order, URL-encoded, leaving out null and absent values', async () => {
+    script('/api/v1/search', { status: 200, body: {} });
+    await getAPI('api/v1/search', {
+      q: '서울 & 釜山',
+      page: 2,
+      none: null,
+      gone: undefined,
+      x: false,
+    });
+    await getAPI('api/v1/search');
+    await getAPI('api/v1/search', { only: null });
+    expect(requestsTo('/api/v1/search').map((r) => r.query)).toEqual([
+      `?q=${encodeURIComponent('서울 & 釜山')}&page=2&x=false`,
+      '',
+      '',
+    ]);
+  });
+
+  test('an id in the path stays one segment', async () => {
+    script('/api/v1/answers/1%2F..%2Fadmin%3Fx/like', { status: 200, body: { 'like-count': 3 } });
+    await expect(postAPI(`api/v1/answers/${pathSegment('1/../admin?x')}/like`)).resolves.toEqual({
+      'like-count': 3,
+    });
+  });
+
+  test('postAPI sends a plain object as JSON, a form URL-encoded in order, nothing as no body', async () => {
+    script('/api/post', { status: 200, body: {} });
+    await postAPI('api/post', { 'tovin-uuid': 'u', n: [1, 2] });
+    await postAPI(
+      'api/post',
+      new UrlEncodedForm([
+        ['last-comment-id', '0'],
+        ['text', 'hi @*0 & 你好'],
+        ['summon-users', '12n7'],
+      ]),
+    );
+    await postAPI('api/post');
+    const [json, form, empty] = requestsTo('/api/post');
+    expect(json.headers['content-type']).toBe('application/json');
+    expect(jsonOf(json)).toEqual({ 'tovin-uuid': 'u', n: [1, 2] });
+    expect(form.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect([...new URLSearchParams(form.body.toString('utf8')).entries()]).toEqual([
+      ['last-comment-id', '0'],
+      ['text', 'hi @*0 & 你好'],
+      ['summon-users', '12n7'],
+    ]);
+    expect(empty.body.length).toBe(0);
+    expect(empty.headers['content-type']).toBeUndefined();
+  });
+});
+
+// ---- Failure values and the statuses the client treats itself -------------------------------
+
+describe('failures', () => {
+  const jsonCalls: [string, () => Promise<unknown>][] = [
+    ['getAPI', () => getAPI('api/x')],
+    ['postAPI', () => postAPI('api/x', { a: 1 })],
+  ];
+
+  test.each(jsonCalls)('%s rejects with the status of any other failure', async (_name, call) => {
+    script('/api/x', { status: 404 }, { status: 500, body: { e: 1 } }, { status: 302 });
+    await expect(call()).rejects.toBe(404);
+    await expect(call()).rejects.toBe(500);
+    await expect(call()).rejects.toBe(302);
+  });
+
+  test.each(jsonCalls)('%s rejects with -1 when no reply came', async (_name, call) => {
+    script('/api/x', 'hang-up');
+    await expect(call()).rejects.toBe(-1);
+    (config as { serverURL: string }).serverURL = await closedPortURL();
+    await expect(call()).rejects.toBe(-1);
+  });
+
+  test.each(jsonCalls)('%s on 800 opens NeedUpdate with the banned text', async (_name, call) => {
+    script('/api/x', { status: 800 });
+    await expect(call()).rejects.toBe(800);
+    expect(navigate).toHaveBeenCalledWith('NeedUpdate', {
+      message: translate('bannedUserMessage'),
+    });
+    setTopNavigation(null);
+    await expect(call()).rejects.toBe(800);
+  });
+
+  test.each(jsonCalls)(
+    '%s on 690 opens the phone entry and resolves with nothing',
+    async (_name, call) => {
+      script('/api/x', { status: 690, body: { ignored: true } });
+      await expect(call()).resolves.toBeUndefined();
+      expect(navigate).toHaveBeenCalledWith('JoinNavigation', { isForEnterPhone: true });
+      setTopNavigation(null);
+      await expect(call()).resolves.toBeUndefined();
+    },
+  );
+
+  test.each([610, 690, 800, 404])('postMultipartAPI passes %i on as it is', async (status) => {
+    script('/api/v1/users/edit', { status });
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    await expect(
+      postMultipartAPI('api/v1/users/edit', new MultipartForm().append('nickname', 'n')),
+    ).rejects.toBe(status);
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    expect(requestsTo('/api/v1/users/edit')).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('postMultipartAPI rejects with -1 without a reply', async () => {
+    script('/api/v1/users/edit', 'hang-up');
+    await expect(postMultipartAPI('api/v1/users/edit', new MultipartForm())).rejects.toBe(-1);
+  });
+});
+
+// ---- Token refresh (610) -----------------------------------------------------------------
+
+describe('status 610', () => {
+  test('refreshes once with the device id, stores the token and repeats the call with it', async () => {
+    script('/api/x', { status: 610 }, { status: 200, body: { title: '臺灣' } });
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    const progress: number[] = [];
+    const big = { text: 'x'.repeat(40_000) };
+
+    await expect(postAPI('api/x', big, (f) => progress.push(f))).resolves.toEqual({
+      title: '台湾',
+    });
+
+    const [refresh] = requestsTo(REFRESH);
+    expect(tokenOf(refresh)).toBe('T1');
+    expect(jsonOf(refresh)).toEqual({ 'tovin-uuid': 'device-1' });
+    expect(requestsTo('/api/x').map(tokenOf)).toEqual(['T1', 'T2']);
+    expect(requestsTo('/api/x').map(jsonOf)).toEqual([big, big]);
+    expect(await getTovinToken()).toBe('T2');
+    // Both sendings of the body report their progress up to the whole.
+    expect(progress.filter((f) => f === 1)).toHaveLength(2);
+    expect(progress.every((f) => f > 0 && f <= 1)).toBe(true);
+  });
+
+  test('a second 610 fails the call with 610 after exactly one refresh', async () => {
+    script('/api/x', { status: 610 });
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    await expect(getAPI('api/x', { a: 1 })).rejects.toBe(610);
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    expect(requestsTo('/api/x').map((r) => r.query)).toEqual(['?a=1', '?a=1']);
+  });
+
+  test('without a stored device id the call fails with "uuid error" and sends no refresh', async () => {
+    await setTovinUUID(null);
+    script('/api/x', { status: 610 });
+    await expect(getAPI('api/x')).rejects.toBe('uuid error');
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    expect(requestsTo('/api/x')).toHaveLength(1);
+  });
+
+  test('a refresh reply without a token removes the stored one; the repeat goes without it', async () => {
+    script('/api/x', { status: 610 }, { status: 200, body: { ok: true } });
+    script(REFRESH, { status: 200, body: { other: 1 } });
+    await expect(getAPI('api/x')).resolves.toEqual({ ok: true });
+    expect(await getTovinToken()).toBeNull();
+    expect(Object.keys(requestsTo('/api/x')[1].headers)).not.toContain('tovin-token');
+  });
+
+  test.each<[string, Reply, unknown]>([
+    ['a failed refresh', { status: 500 }, 500],
+    ['a refresh without a reply', 'hang-up', -1],
+  ])('%s fails the call with its failure value', async (_name, refreshReply, failure) => {
+    script('/api/x', { status: 610 });
+    script(REFRESH, refreshReply);
+    await expect(getAPI('api/x')).rejects.toBe(failure);
+    expect(requestsTo('/api/x')).toHaveLength(1);
+    expect(await getTovinToken()).toBe('T1');
+  });
+
+  test.each<[number, unknown]>([
+    [800, 'rejects'],
+    [690, 'resolves'],
+  ])('a repeat that meets %i is treated as such', async (status, settles) => {
+    script('/api/x', { status: 610 }, { status });
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    const call = getAPI('api/x');
+    if (settles === 'rejects') {
+      await expect(call).rejects.toBe(800);
+    } else {
+      await expect(call).resolves.toBeUndefined();
+    }
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('calls meeting 610 together share one refresh and each repeats once with its token', async () => {
+    let refreshed = false;
+    script('/api/a', (request) =>
+      tokenOf(request) === 'T2' ? { status: 200, body: { n: 1 } } : { status: 610 },
+    );
+    // The refresh is held until every first sending has been answered with 610.
+    script(REFRESH, async () => {
+      while (requestsTo('/api/a').length < 3) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      refreshed = true;
+      return { status: 200, body: { 'tovin-token': 'T2' } };
+    });
+
+    const results = await Promise.all([
+      getAPI('api/a'),
+      postAPI('api/a', { b: 1 }),
+      getAPI('api/a', { c: 2 }),
+    ]);
+
+    expect(refreshed).toBe(true);
+    expect(results).toEqual([{ n: 1 }, { n: 1 }, { n: 1 }]);
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    expect(requestsTo('/api/a').map(tokenOf).sort()).toEqual(['T1', 'T1', 'T1', 'T2', 'T2', 'T2']);
+  });
+
+  test('a 610 that arrives after another call refreshed repeats with the new token', async () => {
+    let refreshDone!: () => void;
+    const afterRefresh = new Promise<void>((resolve) => (refreshDone = resolve));
+    script('/api/a', (request) =>
+      tokenOf(request) === 'T2' ? { status: 200, body: 'a' } : { status: 610 },
+    );
+    script('/api/late', async (request) => {
+      if (tokenOf(request) === 'T2') return { status: 200, body: 'late' };
+      await afterRefresh;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return { status: 610 };
+    });
+    script(REFRESH, () => {
+      setTimeout(refreshDone, 0);
+      return { status: 200, body: { 'tovin-token': 'T2' } };
+    });
+
+    const late = getAPI('api/late');
+    await expect(getAPI('api/a')).resolves.toBe('a');
+    await expect(late).resolves.toBe('late');
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+  });
+
+  test('a shared refresh that fails fails every call waiting for it', async () => {
+    script('/api/a', { status: 610 });
+    script(REFRESH, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { status: 503 };
+    });
+    const outcomes = await Promise.allSettled([getAPI('api/a'), getAPI('api/a'), postAPI('api/a')]);
+    expect(outcomes).toEqual(Array(3).fill({ status: 'rejected', reason: 503 }));
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+  });
+});
+
+// ---- Script conversion ---------------------------------------------------------------------
+
+describe('script conversion', () => {
+  const reply = { title: '臺灣旅遊', items: [{ text: '简体中文' }, 7, null], ko: '서울 여행' };
+
+  afterAll(() => changeLang(1));
+
+  test.each<[number, unknown]>([
+    [1, { title: '台湾旅游', items: [{ text: '简体中文' }, 7, null], ko: '서울 여행' }],
+    [2, { title: '台湾旅游', items: [{ text: '简体中文' }, 7, null], ko: '서울 여행' }],
+    [3, { title: '臺灣旅遊', items: [{ text: '簡體中文' }, 7, null], ko: '서울 여행' }],
+    [4, { title: '臺灣旅遊', items: [{ text: '簡體中文' }, 7, null], ko: '서울 여행' }],
+  ])('under language %i replies are converted to its script', async (code, expected) => {
+    await changeLang(code);
+    script('/api/x', { status: 200, body: reply });
+    await expect(getAPI('api/x')).resolves.toEqual(expected);
+    await expect(postAPI('api/x')).resolves.toEqual(expected);
+  });
+
+  test('raw replies and multipart replies are left as they came', async () => {
+    script('/api/x', { status: 200, body: reply });
+    await expect(getAPI('api/x', null, true)).resolves.toEqual(reply);
+    await expect(postMultipartAPI('api/x', new MultipartForm())).resolves.toEqual(reply);
+  });
+});
+
+// ---- Multipart forms and picture upload ---------------------------------------------------
+
+describe('multipart', () => {
+  let dir: string;
+  let picks: UploadPick[];
+  let resized = 0;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'rest-upload-'));
+    await writeFile(path.join(dir, 'a.jpg'), 'JPEG A');
+    await writeFile(path.join(dir, 'broken.jpg'), 'JPEG B');
+    picks = ['a.jpg', 'broken.jpg'].map((fileName) => ({
+      node: { image: { uri: pathToFileURL(path.join(dir, fileName)).href, fileName } },
+    }));
+  });
+
+  beforeEach(() => {
+    jest.mocked(resizeImage).mockClear();
+    jest.mocked(resizeImage).mockImplementation(async (uri) => {
+      if (uri.includes('broken')) throw new Error('cannot decode');
+      resized += 1;
+      const file = path.join(dir, `resized-${resized}.png`);
+      await writeFile(file, `PNG of ${path.basename(uri)}`);
+      return {
+        uri: pathToFileURL(file).href,
+        name: `resized-${resized}.png`,
+        width: 1920,
+        height: 1080,
+      };
+    });
+  });
+
+  test('postMultipartAPI sends the caller form with the multipart header set', async () => {
+    await writeFile(path.join(dir, 'face.png'), 'PNG FACE');
+    script('/api/v1/users/edit', { status: 200, body: { ok: 1 } });
+    const form = new MultipartForm()
+      .appendFile('profile-image', {
+        uri: pathToFileURL(path.join(dir, 'face.png')).href,
+        type: 'image/png',
+        name: 'face.png',
+      })
+      .append('nickname', '小明')
+      .append('sex', true)
+      .append('position', 2);
+    await expect(postMultipartAPI('api/v1/users/edit', form)).resolves.toEqual({ ok: 1 });
+    const [request] = requestsTo('/api/v1/users/edit');
+    expect(request.headers.accept).toBe('application/json');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(tokenOf(request)).toBe('T1');
+    const entries = await formOf(request);
+    expect(await Promise.all(entries.map(async ([n, v]) => [n, await describeEntry(v)]))).toEqual([
+      ['profile-image', { name: 'face.png', type: 'image/png', content: 'PNG FACE' }],
+      ['nickname', '小明'],
+      ['sex', 'true'],
+      ['position', '2'],
+    ]);
+  });
+
+  test.each([[[]], [null], [undefined]])(
+    'an empty upload list (%p) resolves null and sends nothing',
+    async (list) => {
+      await expect(uploadImageArr(list, 1)).resolves.toBeNull();
+      expect(seen).toHaveLength(0);
+      expect(resizeImage).not.toHaveBeenCalled();
+    },
+  );
+
+  test('uploads resized picks, or the pick itself when resizing fails, with the type', async () => {
+    // Upload replies are never converted: the addresses must stay as the server wrote them.
+    const reply = {
+      'url-arr': ['https://img/臺灣/1.png', 'https://img/2.jpg'],
+      'ratio-arr': ['臺', 0.75],
+    };
+    script(UPLOAD, { status: 200, body: reply });
+    const progress: number[] = [];
+
+    await expect(uploadImageArr(picks, 2, (f) => progress.push(f))).resolves.toEqual({
+      urlArr: reply['url-arr'],
+      ratioArr: reply['ratio-arr'],
+    });
+
+    expect(jest.mocked(resizeImage).mock.calls.map(([, width]) => width)).toEqual([1920, 1920]);
+    const [request] = requestsTo(UPLOAD);
+    expect(request.headers.accept).toBe('application/json');
+    expect(tokenOf(request)).toBe('T1');
+    const entries = await formOf(request);
+    expect(await Promise.all(entries.map(async ([n, v]) => [n, await describeEntry(v)]))).toEqual([
+      ['images', { name: `resized-${resized}.png`, type: 'image/png', content: 'PNG of a.jpg' }],
+      ['images', { name: 'broken.jpg', type: 'image/jpeg', content: 'JPEG B' }],
+      ['type', '2'],
+    ]);
+    expect(progress[progress.length - 1]).toBe(1);
+  });
+
+  test.each<[string, Script | null, Partial<HttpError>]>([
+    ['a failure status, 610 included', { status: 610 }, { reason: 'status', status: 610 }],
+    ['no reply', 'hang-up', { reason: 'no-reply' }],
+    [
+      'a reply without addresses',
+      { status: 200, body: { 'ratio-arr': [] } },
+      { reason: 'invalid-reply' },
+    ],
+    ['no image server yet', null, { reason: 'invalid-request' }],
+  ])('an upload with %s rejects with the HTTP client error', async (_name, reply, error) => {
+    if (reply) {
+      script(UPLOAD, reply);
+    } else {
+      setImageServerURL(null);
+    }
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    const failure = await uploadImageArr(picks.slice(0, 1), 1).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject(error);
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    expect(requestsTo(UPLOAD)).toHaveLength(reply ? 1 : 0);
+  });
+});

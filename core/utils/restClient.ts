@@ -1,0 +1,362 @@
+import type { ScriptDirection } from '../platform/scriptConverter';
+import {
+  HttpError,
+  JSON_CONTENT_TYPE,
+  FORM_CONTENT_TYPE,
+  MultipartForm,
+  UrlEncodedForm,
+  type HttpBody,
+  type HttpFile,
+  type HttpResponse,
+  type MultipartPart,
+  type SendRequest,
+  type UploadProgress,
+} from '../platform/httpTypes';
+
+// The REST client's logic, with every platform facility handed in, so that it runs the same in the
+// app, in tests and in the benchmark. The app's instance is wired in `rest.ts`.
+
+/** What a failed call rejects with: the HTTP status, -1 without a reply, or "uuid error". */
+export type RestFailure = number | typeof UUID_ERROR;
+
+export const UUID_ERROR = 'uuid error';
+export const NO_REPLY = -1;
+
+const STATUS_TOKEN_EXPIRED = 610;
+const STATUS_PHONE_REQUIRED = 690;
+const STATUS_BANNED = 800;
+
+const TOKEN_HEADER = 'tovin-token';
+const REFRESH_PATH = 'mobile/v1/users/refresh-token';
+const UPLOAD_PATH = '/api/v1/upload-images';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Readonly<Record<string, QueryValue>>;
+export type JsonBody = Readonly<Record<string, unknown>>;
+export type PostBody = JsonBody | UrlEncodedForm;
+
+/** The parts of a picked picture that the uploader reads (a gallery pick has more). */
+export type UploadPick = Readonly<{
+  node: Readonly<{ image: Readonly<{ uri: string; fileName: string }> }>;
+}>;
+
+export type UploadResult = Readonly<{ urlArr: string[]; ratioArr: unknown }>;
+
+export type ResizedUpload = Readonly<{ uri: string; type: string; name: string }>;
+
+export type RestClientDeps = Readonly<{
+  send: SendRequest;
+  /** App server base address, without a trailing slash. */
+  serverURL: () => string;
+  /** Image upload server base address; null until the init reply gave one. */
+  imageServerURL: () => string | null;
+  getToken: () => Promise<string | null>;
+  /** null or an empty text removes the stored token. */
+  setToken: (token: string | null) => Promise<void>;
+  getDeviceId: () => Promise<string | null>;
+  scriptDirection: () => ScriptDirection;
+  convert: <T>(value: T, direction: ScriptDirection) => T;
+  resize: (pick: UploadPick) => Promise<ResizedUpload>;
+  /** Opens the banned-user screen (status 800). */
+  openBanned: () => void;
+  /** Opens the phone number entry (status 690). */
+  openPhoneEntry: () => void;
+}>;
+
+export type RestClient = Readonly<{
+  getAPI: <T = unknown>(
+    path: string,
+    params?: QueryParams | null,
+    raw?: boolean,
+  ) => Promise<T | undefined>;
+  postAPI: <T = unknown>(
+    path: string,
+    body?: PostBody | null,
+    onProgress?: UploadProgress,
+  ) => Promise<T | undefined>;
+  postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<T>;
+  uploadImageArr: (
+    pictures: readonly UploadPick[] | null | undefined,
+    type: number,
+    onProgress?: UploadProgress,
+  ) => Promise<UploadResult | null>;
+  returnHeader: () => Promise<Record<string, string>>;
+}>;
+
+type JsonCall = Readonly<{
+  method: 'GET' | 'POST';
+  url: string;
+  body?: HttpBody;
+  onProgress?: UploadProgress;
+  raw: boolean;
+}>;
+
+/** What came back for one sending of a call: a reply, or none (-1). */
+type Outcome = Readonly<{ status: number; body: unknown; sentToken: string | null }>;
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+export function queryString(params: QueryParams | null | undefined): string {
+  if (!params) {
+    return '';
+  }
+  const pairs: string[] = [];
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (value !== null && value !== undefined) {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+function postBody(body: PostBody | null | undefined): HttpBody | undefined {
+  if (body === null || body === undefined) {
+    return undefined;
+  }
+  if (body instanceof UrlEncodedForm) {
+    return { kind: 'text', contentType: FORM_CONTENT_TYPE, text: body.encode() };
+  }
+  return { kind: 'text', contentType: JSON_CONTENT_TYPE, text: JSON.stringify(body) };
+}
+
+function tokenOfReply(body: unknown): string | null {
+  if (body !== null && typeof body === 'object') {
+    const token = (body as Record<string, unknown>)[TOKEN_HEADER];
+    return typeof token === 'string' && token !== '' ? token : null;
+  }
+  return null;
+}
+
+function isStringArray(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+export function createRestClient(deps: RestClientDeps): RestClient {
+  // One refresh at a time: calls that meet 610 while it runs wait for it and repeat with its
+  // token, rather than each spending the device's refresh on a token the next one replaces.
+  let sharedRefresh: Promise<void> | null = null;
+
+  async function readToken(): Promise<string | null> {
+    try {
+      const token = await deps.getToken();
+      return token ? token : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function jsonHeaders(): Promise<[Record<string, string>, string | null]> {
+    const token = await readToken();
+    return [token ? { [TOKEN_HEADER]: token } : {}, token];
+  }
+
+  async function multipartHeaders(): Promise<Record<string, string>> {
+    const [headers] = await jsonHeaders();
+    return { ...headers, 'Content-Type': 'multipart/form-data', Accept: 'application/json' };
+  }
+
+  async function sendJson(call: JsonCall): Promise<Outcome> {
+    const [headers, sentToken] = await jsonHeaders();
+    let response: HttpResponse;
+    try {
+      response = await deps.send({
+        method: call.method,
+        url: call.url,
+        headers,
+        body: call.body,
+        onUploadProgress: call.onProgress,
+      });
+    } catch {
+      return { status: NO_REPLY, body: undefined, sentToken };
+    }
+    return { status: response.status, body: response.body, sentToken };
+  }
+
+  async function refreshToken(): Promise<void> {
+    const [headers] = await jsonHeaders();
+    let deviceId: string | null;
+    try {
+      deviceId = await deps.getDeviceId();
+    } catch {
+      deviceId = null;
+    }
+    if (!deviceId) {
+      throw UUID_ERROR;
+    }
+    let response: HttpResponse;
+    try {
+      response = await deps.send({
+        method: 'POST',
+        url: `${deps.serverURL()}/${REFRESH_PATH}`,
+        headers,
+        body: postBody({ 'tovin-uuid': deviceId }),
+      });
+    } catch {
+      throw NO_REPLY;
+    }
+    if (!isSuccess(response.status)) {
+      throw response.status;
+    }
+    await deps.setToken(tokenOfReply(response.body));
+  }
+
+  function startRefresh(): Promise<void> {
+    const refresh = refreshToken().finally(() => {
+      sharedRefresh = null;
+    });
+    sharedRefresh = refresh;
+    return refresh;
+  }
+
+  /** Makes sure a token newer than `sentToken` is stored, refreshing only when none is. */
+  async function renewToken(sentToken: string | null): Promise<void> {
+    if (sharedRefresh) {
+      return sharedRefresh;
+    }
+    const current = await readToken();
+    // Another call may have started a refresh while the token was being read.
+    if (sharedRefresh) {
+      return sharedRefresh;
+    }
+    // A refresh (or a login) stored another token while this call was on its way: repeating with
+    // it is what a refresh of its own would achieve.
+    if (current !== null && current !== sentToken) {
+      return;
+    }
+    return startRefresh();
+  }
+
+  function settle<T>(call: JsonCall, outcome: Outcome): T | undefined {
+    const { status, body } = outcome;
+    if (isSuccess(status)) {
+      return (call.raw ? body : deps.convert(body, deps.scriptDirection())) as T;
+    }
+    if (status === STATUS_BANNED) {
+      deps.openBanned();
+      throw STATUS_BANNED;
+    }
+    if (status === STATUS_PHONE_REQUIRED) {
+      deps.openPhoneEntry();
+      return undefined;
+    }
+    throw status;
+  }
+
+  async function jsonCall<T>(call: JsonCall): Promise<T | undefined> {
+    const first = await sendJson(call);
+    if (first.status !== STATUS_TOKEN_EXPIRED) {
+      return settle<T>(call, first);
+    }
+    await renewToken(first.sentToken);
+    // The repeat is the last try: a second 610 is settled as a plain failure.
+    return settle<T>(call, await sendJson(call));
+  }
+
+  function getAPI<T = unknown>(
+    path: string,
+    params?: QueryParams | null,
+    raw?: boolean,
+  ): Promise<T | undefined> {
+    return jsonCall<T>({
+      method: 'GET',
+      url: `${deps.serverURL()}/${path}${queryString(params)}`,
+      raw: raw === true,
+    });
+  }
+
+  function postAPI<T = unknown>(
+    path: string,
+    body?: PostBody | null,
+    onProgress?: UploadProgress,
+  ): Promise<T | undefined> {
+    return jsonCall<T>({
+      method: 'POST',
+      url: `${deps.serverURL()}/${path}`,
+      body: postBody(body),
+      onProgress,
+      raw: false,
+    });
+  }
+
+  async function postMultipartAPI<T = unknown>(path: string, form: MultipartForm): Promise<T> {
+    const headers = await multipartHeaders();
+    let response: HttpResponse;
+    try {
+      response = await deps.send({
+        method: 'POST',
+        url: `${deps.serverURL()}/${path}`,
+        headers,
+        body: { kind: 'multipart', parts: form.parts },
+      });
+    } catch {
+      throw NO_REPLY;
+    }
+    if (!isSuccess(response.status)) {
+      throw response.status;
+    }
+    return response.body as T;
+  }
+
+  async function filePartOf(pick: UploadPick): Promise<HttpFile> {
+    try {
+      const resized = await deps.resize(pick);
+      return { uri: resized.uri, type: 'image/png', name: resized.name || '' };
+    } catch {
+      const { uri, fileName } = pick.node.image;
+      return { uri, type: 'image/jpeg', name: fileName };
+    }
+  }
+
+  async function uploadImageArr(
+    pictures: readonly UploadPick[] | null | undefined,
+    type: number,
+    onProgress?: UploadProgress,
+  ): Promise<UploadResult | null> {
+    if (!pictures || pictures.length === 0) {
+      return null;
+    }
+    const headers = await multipartHeaders();
+    const parts: MultipartPart[] = [];
+    // One at a time: each resize holds a full-size picture in memory.
+    for (const pick of pictures) {
+      parts.push({ name: 'images', file: await filePartOf(pick) });
+    }
+    parts.push({ name: 'type', value: String(type) });
+
+    const response = await deps.send({
+      method: 'POST',
+      url: `${deps.imageServerURL() ?? ''}${UPLOAD_PATH}`,
+      headers,
+      body: { kind: 'multipart', parts },
+      onUploadProgress: onProgress,
+    });
+    if (!isSuccess(response.status)) {
+      throw new HttpError(
+        'status',
+        `The upload failed with status ${response.status}`,
+        response.status,
+      );
+    }
+    const reply = (response.body ?? {}) as Record<string, unknown>;
+    const urlArr = reply['url-arr'];
+    // Without the addresses a post would go out silently without its pictures.
+    if (!isStringArray(urlArr)) {
+      throw new HttpError(
+        'invalid-reply',
+        'The upload reply has no picture addresses',
+        response.status,
+      );
+    }
+    return { urlArr, ratioArr: reply['ratio-arr'] };
+  }
+
+  async function returnHeader(): Promise<Record<string, string>> {
+    const [headers] = await jsonHeaders();
+    return headers;
+  }
+
+  return { getAPI, postAPI, postMultipartAPI, uploadImageArr, returnHeader };
+}

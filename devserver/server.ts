@@ -1,0 +1,130 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { DEFAULT_TOKEN_TTL_MS, sessionHook } from './auth';
+import { IMAGE_HOST } from './fixtures';
+import { writeFixturePictures } from './fixturePictures';
+import { installCommonHeaders } from './headers';
+import type { ServerName } from './requestLog';
+import { registerFoundationRoutes } from './routes/foundation';
+import { registerImageRoutes } from './routes/images';
+import { DevState } from './state';
+import { registerTestControl } from './testControl';
+import { installTestHooks } from './testHooks';
+import { isWebExportRequest, registerWebRoot } from './webRoot';
+
+export interface ServerOptions {
+  testMode: boolean;
+  /** A web export to serve at / from the app server. */
+  webRoot?: string;
+  /** Where pictures live; a fresh temporary folder (removed on close) when absent. */
+  dataDir?: string;
+  tokenTtlMs?: number;
+}
+
+export interface Servers {
+  app: FastifyInstance;
+  images: FastifyInstance;
+}
+
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+export function addressOf(server: FastifyInstance): string {
+  const address = server.server.address() as AddressInfo | null;
+  if (!address) throw new Error('server is not listening');
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+const stateOf = new WeakMap<FastifyInstance, DevState>();
+
+/** The shared state behind a built app or image server, for tests and later route modules. */
+export function devStateOf(server: FastifyInstance): DevState {
+  const state = stateOf.get(server);
+  if (!state) throw new Error('not a devserver instance');
+  return state;
+}
+
+// Empty JSON bodies are accepted (the app posts likes and adoptions without one), and the comment
+// form comes URL-encoded.
+function installBodyParsers(server: FastifyInstance): void {
+  server.removeContentTypeParser('application/json');
+  server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('malformed JSON body'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+  server.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+}
+
+async function baseServer(
+  name: ServerName,
+  state: DevState,
+  testMode: boolean,
+  unrecorded?: (request: FastifyRequest) => boolean,
+): Promise<FastifyInstance> {
+  // No request logging at all: requests carry tokens and device ids.
+  const server = Fastify({ logger: false });
+  stateOf.set(server, state);
+  installCommonHeaders(server);
+  installBodyParsers(server);
+  await server.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+  server.decorateRequest('session', null);
+  if (testMode) installTestHooks(server, name, state, unrecorded);
+  server.addHook('preHandler', sessionHook(state.auth));
+  return server;
+}
+
+export async function buildServers(opts: ServerOptions): Promise<Servers> {
+  const dataDir = opts.dataDir ?? (await mkdtemp(join(tmpdir(), 'tovin-devserver-')));
+  await writeFixturePictures(dataDir);
+  const defaultImagePort = Number(process.env.DEVSERVER_IMAGE_PORT ?? 8791);
+  const state = new DevState({
+    tokenTtlMs:
+      opts.tokenTtlMs ?? (Number(process.env.DEVSERVER_TOKEN_TTL_MS) || DEFAULT_TOKEN_TTL_MS),
+    imageBase: `http://127.0.0.1:${defaultImagePort}`,
+  });
+
+  const app = await baseServer('app', state, opts.testMode, (request) =>
+    isWebExportRequest(request, opts.webRoot),
+  );
+  // Fixture texts name pictures by a placeholder; the real image listener is known only now.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    return typeof payload === 'string' && type.includes('json')
+      ? payload.replaceAll(IMAGE_HOST, state.imageBase)
+      : payload;
+  });
+  registerFoundationRoutes(app, state);
+  if (opts.testMode) registerTestControl(app, state);
+  await registerWebRoot(app, opts.webRoot);
+
+  const images = await baseServer('images', state, opts.testMode);
+  await registerImageRoutes(images, state, dataDir);
+  images.setNotFoundHandler(async (_request, reply) =>
+    reply.code(404).send({ error: 404, message: 'not found' }),
+  );
+  images.addHook('onListen', async () => {
+    state.imageBase = addressOf(images);
+  });
+  if (!opts.dataDir) {
+    images.addHook('onClose', async () => {
+      await rm(dataDir, { recursive: true, force: true });
+    });
+  }
+  return { app, images };
+}

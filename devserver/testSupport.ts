@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+/** A multipart body built by hand, so tests need no form library. */
+export function multipartBody(
+  parts: (
+    { name: string; value: string } | { name: string; filename: string; type: string; data: Buffer }
+  )[],
+): { payload: Buffer; headers: Record<string, string> } {
+  const boundary = '----devserver-test-boundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition =
+      'filename' in part
+        ? `form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}`
+        : `form-data; name="${part.name}"`;
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n\r\n`));
+    chunks.push('filename' in part ? part.data : Buffer.from(part.value));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** Logs a fixture user in through the test-control interface. */
+export async function testLogin(
+  app: FastifyInstance,
+  userId: number,
+): Promise<{ token: string; uuid: string }> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/__test/login',
+    payload: { 'user-id': userId },
+  });
+  const body = res.json<{ 'tovin-token': string; 'tovin-uuid': string }>();
+  return { token: body['tovin-token'], uuid: body['tovin-uuid'] };
+}

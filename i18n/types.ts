@@ -1,0 +1,1 @@
+export type StringTable = Readonly<Record<string, string>>;

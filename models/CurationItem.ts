@@ -1,0 +1,23 @@
+import type { ServerObject } from '../core/utils/checkData';
+import { copyRaw } from './fields';
+
+/** One card of the home feed and of the saved curations, as the server sent it. */
+export default class CurationItem {
+  idNum?: number;
+  title?: string;
+  subTitle?: string;
+  image?: string;
+  titleColor?: string;
+  isStored?: boolean;
+
+  constructor(source: ServerObject) {
+    copyRaw<CurationItem>(this, source, [
+      ['idNum', 'id-num'],
+      ['title', 'title'],
+      ['subTitle', 'sub-title'],
+      ['image', 'image'],
+      ['titleColor', 'title-color'],
+      ['isStored', 'is-stored'],
+    ]);
+  }
+}
