@@ -17,10 +17,6 @@ jest.mock('../core/appInit', () => ({
   ),
 }));
 jest.mock('../core/push/setPush', () => ({ setPush: jest.fn() }));
-jest.mock('../core/utils/analytics', () => ({
-  setAnalyticsScreenView: jest.fn(),
-  setAnalyticsuserProperties: jest.fn(async () => undefined),
-}));
 
 const AppRoot = require('./AppRoot').default as React.ComponentType;
 const { onPressWriteQuestionTab } = require('./navigation/MainTab');

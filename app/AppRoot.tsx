@@ -27,6 +27,7 @@ import { registerWeChatApp } from '../core/platform/share/wechat';
 import { withUpdatesOnResume } from '../core/platform/updates';
 import { setPush } from '../core/push/setPush';
 import { MainProvider, UseConsume, type ConsumeProps } from '../core/store';
+import { connectServices } from '../core/wiring';
 import { setAnalyticsScreenView } from '../core/utils/analytics';
 import SplashScreen from '../screens/common/splash/SplashScreen';
 import WalkThroughScreen from '../screens/common/walkThrough/WalkThroughScreen';
@@ -34,7 +35,9 @@ import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 import { createRootStack } from './navigation/RootStack';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
+import { navigationRef } from './navigation/topNavigation';
 
+connectServices();
 // Push set-up runs once, when the root module loads, before any screen exists.
 setPush();
 
@@ -118,7 +121,13 @@ export class AppRoot extends React.Component<Props, State> {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer key={this.treeGeneration} onStateChange={this.onChange}>
+          <NavigationContainer
+            key={this.treeGeneration}
+            ref={navigationRef}
+            onStateChange={this.onChange}
+            // Code outside screens names routes of nested navigators, as the app always has.
+            navigationInChildEnabled
+          >
             <Switch.Navigator initialRouteName="Splash">
               <Switch.Screen name="Splash" component={SplashScreen} />
               <Switch.Screen name="RootStack" component={RootStack} />

@@ -1,21 +1,19 @@
 import { BIG_PROFILE_IMAGE } from './theme/layoutConstants';
 
 /** Size classes of pictures: each asks the image service for the width of its place. */
-export const ImageType = {
-  TEMP: 0,
-  FULL: 1,
-  QUESTION_DETAIL: 2,
-  QUESTION_MAIN: 3,
-  CURATION_MAIN: 4,
-  EVENT_MAIN: 5,
-  SEARCH_CONTENTS: 6,
-  PROFILE: 7,
-  PRODUCT: 8,
-  FULL_ADV: 9,
-  QUESTION_LIST: 10,
-} as const;
-
-export type ImageType = (typeof ImageType)[keyof typeof ImageType];
+export enum ImageType {
+  TEMP = 0,
+  FULL = 1,
+  QUESTION_DETAIL = 2,
+  QUESTION_MAIN = 3,
+  CURATION_MAIN = 4,
+  EVENT_MAIN = 5,
+  SEARCH_CONTENTS = 6,
+  PROFILE = 7,
+  PRODUCT = 8,
+  FULL_ADV = 9,
+  QUESTION_LIST = 10,
+}
 
 /** Width in points that a size class asks for; 0 for a code outside the table. */
 export function imageTypeWidth(imageType: number, windowWidth: number): number {

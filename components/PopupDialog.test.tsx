@@ -53,7 +53,7 @@ describe('PopupDialog, button set 0', () => {
     renderDialog(props);
     const card = screen.getByTestId('popup-dialog-card');
     const drawn = card
-      .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+      .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
       .map((node) => node.props.children as string);
     expect(drawn).toEqual([...texts, 'OK']);
   });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -77,7 +77,9 @@ export default function UploadProgressModal({
   const [popupOpacity] = useState(() => new Animated.Value(0));
   // The owner may hand a new function on every draw; the timer calls the latest.
   const finishedRef = useRef(finishedHandler);
-  finishedRef.current = finishedHandler;
+  useLayoutEffect(() => {
+    finishedRef.current = finishedHandler;
+  });
 
   useImperativeHandle(ref, () => ({
     showPopup() {

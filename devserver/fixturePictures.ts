@@ -4,13 +4,19 @@ import { join } from 'node:path';
 import { FIXTURE_PICTURE_DIR, PICTURES } from './fixtures';
 import { scenicPng } from './png';
 
+// Drawn once per process: tests build several servers.
+let drawn: Map<string, Buffer> | undefined;
+
+function drawAll(): Map<string, Buffer> {
+  drawn ??= new Map(PICTURES.map((p) => [p.name, scenicPng(p.width, p.height, p.top, p.bottom)]));
+  return drawn;
+}
+
 /** Draws the fixture pictures into the data folder; nothing binary lives in the repository. */
 export async function writeFixturePictures(dataDir: string): Promise<void> {
   const dir = join(dataDir, FIXTURE_PICTURE_DIR);
   await mkdir(dir, { recursive: true });
   await Promise.all(
-    PICTURES.map((p) =>
-      writeFile(join(dir, `${p.name}.png`), scenicPng(p.width, p.height, p.top, p.bottom)),
-    ),
+    [...drawAll()].map(([name, bytes]) => writeFile(join(dir, `${name}.png`), bytes)),
   );
 }

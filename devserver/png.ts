@@ -1,22 +1,6 @@
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n += 1) {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -27,23 +11,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-/** Encodes an 8-bit RGB picture; `pixel` is asked once per pixel, row by row. */
-export function encodePng(
-  width: number,
-  height: number,
-  pixel: (x: number, y: number) => Rgb,
-): Buffer {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
+/** Encodes 8-bit RGB pixels (`width * height * 3` bytes, row by row) as a PNG file. */
+export function encodePngRgb(width: number, height: number, rgb: Uint8Array): Buffer {
+  if (rgb.length !== width * height * 3) throw new Error('pixel buffer does not match the size');
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    raw[y * stride] = 0; // filter type None
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    // Each row starts with its filter type, 0 (none).
+    raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -58,12 +33,22 @@ export function encodePng(
   ]);
 }
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [
-    Math.round(a[0] + (b[0] - a[0]) * t),
-    Math.round(a[1] + (b[1] - a[1]) * t),
-    Math.round(a[2] + (b[2] - a[2]) * t),
-  ];
+/** Encodes a picture whose colour `pixel` gives, asked once per pixel. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0, at = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1, at += 3) {
+      const [r, g, b] = pixel(x, y);
+      rgb[at] = r;
+      rgb[at + 1] = g;
+      rgb[at + 2] = b;
+    }
+  }
+  return encodePngRgb(width, height, rgb);
 }
 
 /**
@@ -71,15 +56,21 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
  * told apart at a glance and their orientation shows when a viewer crops or rotates them.
  */
 export function scenicPng(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
+  const rgb = new Uint8Array(width * height * 3);
   const cx = width * 0.72;
   const cy = height * 0.3;
   const radius = Math.min(width, height) * 0.14;
-  const glow: Rgb = [255, 246, 214];
-  return encodePng(width, height, (x, y) => {
-    const base = mix(top, bottom, height > 1 ? y / (height - 1) : 0);
-    const d = Math.hypot(x - cx, y - cy);
-    if (d <= radius) return glow;
-    if (d <= radius * 1.6) return mix(glow, base, (d - radius) / (radius * 0.6));
-    return base;
-  });
+  const halo = radius * 0.6;
+  const glow = [255, 246, 214];
+  const base = [0, 0, 0];
+  for (let y = 0, at = 0; y < height; y += 1) {
+    const t = height > 1 ? y / (height - 1) : 0;
+    for (let c = 0; c < 3; c += 1) base[c] = top[c] + (bottom[c] - top[c]) * t;
+    for (let x = 0; x < width; x += 1, at += 3) {
+      const d = Math.hypot(x - cx, y - cy);
+      const w = d <= radius ? 1 : d <= radius + halo ? 1 - (d - radius) / halo : 0;
+      for (let c = 0; c < 3; c += 1) rgb[at + c] = Math.round(base[c] + (glow[c] - base[c]) * w);
+    }
+  }
+  return encodePngRgb(width, height, rgb);
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get, type IncomingMessage } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { encodePng } from './png';
@@ -9,6 +11,16 @@ import { multipartBody, testLogin } from './testSupport';
 // fastify's inject pulls in `cookie`, which ships only as ES modules that this Jest setup does not
 // transform; no test here sends cookies.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+
+// Over a real socket: the test environment replaces the global fetch.
+function httpGet(url: string): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    get(url, (res) => {
+      res.resume();
+      resolve(res);
+    }).on('error', reject);
+  });
+}
 
 let app: FastifyInstance;
 let images: FastifyInstance;
@@ -214,10 +226,10 @@ describe('scripted replies and the request log', () => {
       url: '/__test/script',
       payload: { path: 'api/v1/locations', noReply: true },
     });
-    await expect(fetch(`${addressOf(app)}/api/v1/locations`)).rejects.toThrow();
-    const ok = await fetch(`${addressOf(app)}/api/v1/locations`);
-    expect(ok.status).toBe(200);
-    expect(ok.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
+    await expect(httpGet(`${addressOf(app)}/api/v1/locations`)).rejects.toThrow(/socket hang up/);
+    const ok = await httpGet(`${addressOf(app)}/api/v1/locations`);
+    expect(ok.statusCode).toBe(200);
+    expect(ok.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 });
 
@@ -260,7 +272,7 @@ describe('image upload', () => {
     const log = await app.inject({ url: '/__test/requests?server=images' });
     expect(log.json<{ requests: RecordedRequest[] }>().requests[0].body).toMatchObject({
       type: '1',
-      images: [{ filename: '../../etc/passwd.png', size: png.length }, { mimetype: 'image/jpeg' }],
+      images: [{ filename: 'passwd.png', size: png.length }, { mimetype: 'image/jpeg' }],
     });
   });
 

@@ -11,6 +11,7 @@ import { IMAGE_HOST } from './fixtures';
 import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
 import type { ServerName } from './requestLog';
+import { sendError } from './replies';
 import { registerFoundationRoutes } from './routes/foundation';
 import { registerImageRoutes } from './routes/images';
 import { DevState } from './state';
@@ -84,6 +85,17 @@ async function baseServer(
   installBodyParsers(server);
   await server.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
   server.decorateRequest('session', null);
+  // Parser, multipart and unexpected errors get the same body as every other refusal.
+  server.setErrorHandler(
+    async (error: { statusCode?: number; message?: string }, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      return sendError(
+        reply,
+        status,
+        status === 500 ? 'internal error' : (error.message ?? 'error'),
+      );
+    },
+  );
   if (testMode) installTestHooks(server, name, state, unrecorded);
   server.addHook('preHandler', sessionHook(state.auth));
   return server;

@@ -69,7 +69,13 @@ export function createMainTab() {
       <Tab.Navigator
         initialRouteName="Home"
         backBehavior="none"
-        screenOptions={{ headerShown: false, lazy: true, tabBarActiveTintColor: SVL_BLUE }}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: SVL_BLUE,
+          // CJK glyphs are taller than the default label line; without room they are clipped.
+          tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
+        }}
       >
         <Tab.Screen
           name="Home"

@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import {
   MAIN_STACK_ROUTES,
@@ -9,6 +14,9 @@ import {
   type RootStackRoute,
   type TabRoute,
 } from './routeNames';
+
+/** The container of the navigation tree; a language reload attaches it to the new tree. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = object | undefined;
 type NavigateArgs = [name: string, params?: Params];
@@ -38,25 +46,62 @@ export function topLevelNavigateArgs(name: string, params?: Params): NavigateArg
   return [name, params];
 }
 
+type NavigationAction = { type: string; payload?: { name?: unknown; params?: object } };
+
 /**
- * The handle kept in appGlobals for code outside screens: the splash's own navigation, with
- * `navigate` able to name any route of the tree, as the switch navigator of old allowed.
+ * The handle kept in appGlobals for code outside screens (push actions, links, popups, the REST
+ * client). Its `navigate` can name any route of any table, as the switch navigator of old
+ * allowed: once the main tree is up, actions go to the focused navigator and travel to the one
+ * that declares the route; before that (splash, walk-through), they are spelled out as nested
+ * navigation from the top.
  */
-export function withNestedRoutes(
-  navigation: NavigationProp<ParamListBase>,
+export function createTopNavigation(
+  ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef,
 ): NavigationProp<ParamListBase> {
-  const navigate = (...args: unknown[]) => {
-    const [name, params] = args as [unknown, Params];
-    if (typeof name !== 'string') {
-      return (navigation.navigate as (...a: unknown[]) => void)(...args);
-    }
-    const [topName, topParams] = topLevelNavigateArgs(name, params);
-    return navigation.navigate(topName, topParams);
+  const isMainTreeUp = () => {
+    const state = ref.getRootState();
+    return state?.routes[state.index]?.name === 'RootStack';
   };
-  return new Proxy(navigation, {
-    get(target, property, receiver) {
-      if (property === 'navigate') return navigate;
-      return Reflect.get(target, property, receiver);
+  const navigate = (name: string, params?: object) => {
+    if (!ref.isReady()) return;
+    if (isMainTreeUp()) {
+      ref.navigate(name, params);
+    } else {
+      const [topName, topParams] = topLevelNavigateArgs(name, params);
+      ref.navigate(topName, topParams);
+    }
+  };
+  const dispatch = (action: NavigationAction) => {
+    if (!ref.isReady()) return;
+    const name = action.payload?.name;
+    if (
+      !isMainTreeUp() &&
+      typeof name === 'string' &&
+      /^(NAVIGATE|PUSH|REPLACE)$/.test(action.type)
+    ) {
+      navigate(name, action.payload?.params);
+    } else {
+      ref.dispatch(action as Parameters<typeof ref.dispatch>[0]);
+    }
+  };
+  const facade = {
+    navigate: (nameOrOptions: string | { name: string; params?: object }, params?: object) =>
+      typeof nameOrOptions === 'string'
+        ? navigate(nameOrOptions, params)
+        : navigate(nameOrOptions.name, nameOrOptions.params),
+    dispatch,
+    goBack: () => {
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
     },
-  });
+    canGoBack: () => ref.isReady() && ref.canGoBack(),
+    getState: () => ref.getRootState(),
+    getParent: () => undefined,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+    setParams: () => undefined,
+    setOptions: () => undefined,
+    reset: (state: Parameters<typeof ref.resetRoot>[0]) => ref.isReady() && ref.resetRoot(state),
+  };
+  return facade as unknown as NavigationProp<ParamListBase>;
 }

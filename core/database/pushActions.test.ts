@@ -40,8 +40,10 @@ afterAll(async () => {
 const push = (fields: Record<string, unknown>) =>
   createPushHistory({ 'id-num': 77, title: 'T', message: 'M', ...fields });
 
+type Reaction = { toast?: string; popup?: string[]; alert?: string[]; read?: boolean };
+
 describe('reaction in front', () => {
-  test.each([
+  test.each<[number, number, Reaction]>([
     [0, 0, { toast: 'M' }],
     [1, 0, { toast: 'M' }],
     [2, 0, { toast: 'M' }],

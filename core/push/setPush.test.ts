@@ -3,7 +3,6 @@ import type * as PushHistoryModule from '../database/PushHistory';
 import type * as PushSeams from '../database/pushSeams';
 import type * as NativeChannel from '../platform/nativePushChannel';
 import type * as NotificationsAdapter from '../platform/notifications';
-import type { IncomingNotification } from '../platform/notifications';
 import type * as Credentials from '../utils/credentials';
 import type * as Rest from '../utils/rest';
 import type * as SetPushModule from './setPush';
@@ -51,6 +50,8 @@ function load(senderId = '', os: 'ios' | 'android' = 'ios') {
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+type IncomingNotification = NotificationsAdapter.IncomingNotification;
 
 function incoming(overrides: Partial<IncomingNotification>): IncomingNotification {
   return {

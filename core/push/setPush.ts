@@ -152,8 +152,8 @@ async function startPushClient(): Promise<void> {
   const launch = await getLaunchNotification();
   if (launch) await onNotificationPush(launch);
   const granted = await requestPushPermission();
-  // Android gives a token without the permission to show notifications; iOS only with it.
-  if (Platform.OS === 'ios' && !granted) return;
+  // Android gives a token without the permission to show notifications; elsewhere only with it.
+  if (Platform.OS !== 'android' && !granted) return;
   if (Platform.OS === 'android' && !SENDER_ID.test(serviceSettings.pushSenderId)) return;
   const token = await getDeviceToken();
   if (token) register(token);

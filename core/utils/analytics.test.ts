@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { getActiveUserProperties, setActiveUserProperties, setConsume } from '../appGlobals';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../platform/analytics';
@@ -33,6 +33,8 @@ beforeEach(async () => {
   setConsume(null);
   delete nativeModules.AppAnalytics;
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the consent gate of the China-store build', () => {
   test('nothing is reported before consent, everything after it', async () => {
@@ -135,6 +137,21 @@ describe('setAnalyticsuserProperties', () => {
     expect(sent.userProperties.id).toBe('77');
     expect(sent.userProperties).toHaveProperty('appVersion');
     expect(sent.userProperties).not.toHaveProperty('nickName');
+  });
+
+  test.each([
+    ['ios', ['hasNotch'], ['apiLevel', 'baseOs', 'firstInstallTime', 'lastUpdateTime']],
+    [
+      'android',
+      ['apiLevel', 'baseOs', 'firstInstallTime', 'lastUpdateTime', 'manufacturer'],
+      ['hasNotch'],
+    ],
+  ] as const)('on %s the platform facts of that system only', async (os, present, absent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await setAnalyticsuserProperties();
+    const { userProperties } = getAnalyticsRecord();
+    for (const key of present) expect(userProperties).toHaveProperty(key);
+    for (const key of absent) expect(userProperties).not.toHaveProperty(key);
   });
 
   test('a profile whose sex is not true counts as 여자', async () => {

@@ -8,7 +8,12 @@ import { pushTouchAction } from '../../../core/database/PushHistory';
 import { getLangCode } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
-import { setAnalyticsScreenView, setAnalyticsuserProperties } from '../../../core/utils/analytics';
+import {
+  enableAnalytics,
+  isAnalyticsEnabled,
+  setAnalyticsScreenView,
+  setAnalyticsuserProperties,
+} from '../../../core/utils/analytics';
 import {
   getIsBeforeLaunched,
   getTovinId,
@@ -16,7 +21,7 @@ import {
   setIsBeforeLaunchedForCN,
 } from '../../../core/utils/credentials';
 import { openLink } from '../../../core/utils/links';
-import { withNestedRoutes } from '../../../app/navigation/topNavigation';
+import { createTopNavigation } from '../../../app/navigation/topNavigation';
 import PrivacyConsentDialog from './PrivacyConsentDialog';
 import { chooseWay, isSeoulDaytime, runInit } from './startUp';
 import styles from './styles';
@@ -32,9 +37,11 @@ class SplashScreen extends Screen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    setTopNavigation(withNestedRoutes(this.props.navigation));
+    setTopNavigation(createTopNavigation());
     setConsume(this.props.consume);
-    setAnalyticsScreenView('Splash');
+    // In the China-store build nothing goes to analytics before consent: the splash reports
+    // itself once consent is known.
+    if (isAnalyticsEnabled()) setAnalyticsScreenView('Splash');
     void this.initApp();
   }
 
@@ -52,6 +59,7 @@ class SplashScreen extends Screen<Props, State> {
     if (outcome === 'stop') return;
 
     const way = await chooseWay();
+    if (way !== 'consent') await this.consentKnown();
     if (way === 'consent') {
       this.customSetState({ isGetPrivacyAgree: true });
     } else if (way === 'WalkThrough') {
@@ -63,6 +71,12 @@ class SplashScreen extends Screen<Props, State> {
     const pushed = getPushedInfo();
     if (pushed) await pushTouchAction(pushed);
     await setAnalyticsuserProperties();
+  }
+
+  async consentKnown() {
+    if (isAnalyticsEnabled()) return;
+    await enableAnalytics();
+    setAnalyticsScreenView('Splash');
   }
 
   async goWalkThrough() {
@@ -81,6 +95,7 @@ class SplashScreen extends Screen<Props, State> {
       } catch {
         // Consent is asked again at the next launch.
       }
+      await this.consentKnown();
       if ((await getIsBeforeLaunched()) === true) {
         this.props.navigation.navigate('RootStack');
       } else {

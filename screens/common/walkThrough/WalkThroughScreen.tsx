@@ -93,6 +93,7 @@ class WalkThroughScreen extends Screen<Props, State> {
               <Image source={background} style={styles.background} />
               <FlatList
                 ref={this.list}
+                testID="walk-through-pager"
                 data={this.state.dataSource}
                 keyExtractor={(item) => item}
                 renderItem={this._renderItem}
