@@ -17,8 +17,9 @@ export function exportWeb(options: {
   serverURL: string;
   outDir: string;
   extraEnv?: Record<string, string>;
+  quiet?: boolean;
 }) {
-  const { serverURL, outDir, extraEnv = {} } = options;
+  const { serverURL, outDir, extraEnv = {}, quiet = false } = options;
   execFileSync(
     process.execPath,
     [
@@ -31,7 +32,7 @@ export function exportWeb(options: {
     ],
     {
       cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: {
         ...process.env,
         ...expoEnv,

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SVL_BLUE } from '../../components/theme/colors';
 import { getIsRequiredPhone } from '../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../core/appInit';
 import { translateWithoutMemoize } from '../../core/localization';
+import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
 import { EventTab, HomeScreen, MeScreen, QuestionMainScreen } from './placeholders';
 
@@ -13,6 +14,8 @@ export const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
   tabCenterIcon: { width: 56, height: 57, top: -3 },
 });
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });
 
 const icons = {
   Home: require('../../assets/tab/home/tab01.png'),
@@ -66,53 +69,55 @@ export function createMainTab() {
   };
   return function MainTab() {
     return (
-      <Tab.Navigator
-        initialRouteName="Home"
-        backBehavior="none"
-        screenOptions={{
-          headerShown: false,
-          lazy: true,
-          tabBarActiveTintColor: SVL_BLUE,
-          // CJK glyphs are taller than the default label line; without room they are clipped.
-          tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
-        }}
-      >
-        <Tab.Screen
-          name="Home"
-          component={HomeScreen}
-          options={{ tabBarLabel: labels.Home, tabBarIcon: sideTabIcon(icons.Home) }}
-        />
-        <Tab.Screen
-          name="Question"
-          component={QuestionMainScreen}
-          options={{ tabBarLabel: labels.Question, tabBarIcon: sideTabIcon(icons.Question) }}
-        />
-        <Tab.Screen
-          name="WriteQuestion"
-          component={QuestionMainScreen}
-          options={{
-            tabBarLabel: ' ',
-            tabBarIcon: CenterTabIcon,
-            tabBarButtonTestID: 'tab-write-question',
+      <View style={styles.shell} onLayout={markTabShellDrawn}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            tabBarActiveTintColor: SVL_BLUE,
+            // CJK glyphs are taller than the default label line; without room they are clipped.
+            tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
           }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              void onPressWriteQuestionTab(navigation);
-            },
-          })}
-        />
-        <Tab.Screen
-          name="Event"
-          component={EventTab}
-          options={{ tabBarLabel: labels.Event, tabBarIcon: sideTabIcon(icons.Event) }}
-        />
-        <Tab.Screen
-          name="Me"
-          component={MeScreen}
-          options={{ tabBarLabel: labels.Me, tabBarIcon: sideTabIcon(icons.Me) }}
-        />
-      </Tab.Navigator>
+        >
+          <Tab.Screen
+            name="Home"
+            component={HomeScreen}
+            options={{ tabBarLabel: labels.Home, tabBarIcon: sideTabIcon(icons.Home) }}
+          />
+          <Tab.Screen
+            name="Question"
+            component={QuestionMainScreen}
+            options={{ tabBarLabel: labels.Question, tabBarIcon: sideTabIcon(icons.Question) }}
+          />
+          <Tab.Screen
+            name="WriteQuestion"
+            component={QuestionMainScreen}
+            options={{
+              tabBarLabel: ' ',
+              tabBarIcon: CenterTabIcon,
+              tabBarButtonTestID: 'tab-write-question',
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                void onPressWriteQuestionTab(navigation);
+              },
+            })}
+          />
+          <Tab.Screen
+            name="Event"
+            component={EventTab}
+            options={{ tabBarLabel: labels.Event, tabBarIcon: sideTabIcon(icons.Event) }}
+          />
+          <Tab.Screen
+            name="Me"
+            component={MeScreen}
+            options={{ tabBarLabel: labels.Me, tabBarIcon: sideTabIcon(icons.Me) }}
+          />
+        </Tab.Navigator>
+      </View>
     );
   };
 }

@@ -6,12 +6,7 @@ import CustomText from '../CustomText';
 import { GREY_114, ORIGINAL_WHITE } from '../theme/colors';
 import { TOUCHED_OPACITY } from '../theme/layoutConstants';
 import { rightButtonAction } from './pushPopupActions';
-import {
-  closeAllPopup,
-  onPressCancel,
-  showPushPopup,
-  type PushPopupProps,
-} from './pushPopupStack';
+import { closeAllPopup, onPressCancel, showPushPopup, type PushPopupProps } from './pushPopupStack';
 import { typeDict } from './pushPopupTypes';
 
 export type { PushPopupProps };
@@ -94,7 +89,7 @@ export default PushPopup;
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,7 +17,8 @@ export const APP_TYPE_TOAST = '앱내 이동 사라진 기능';
 // The target comes from the server; an id is placed into a screen's request path, so only a
 // plain number is taken, and only web pages may open in the web view.
 function idOf(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
   return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 

@@ -1,13 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PushPopupType } from '../../core/database/pushSeams';
-import {
-  GREY_114,
-  GREY_200,
-  GREY_25,
-  ORIGINAL_WHITE,
-  RED_PINK,
-} from '../theme/colors';
+import { GREY_114, GREY_200, GREY_25, ORIGINAL_WHITE, RED_PINK } from '../theme/colors';
 
 export type { PushPopupType };
 

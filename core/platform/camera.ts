@@ -10,9 +10,7 @@ export type CameraShot = {
 };
 
 export type CameraResult =
-  | { status: 'taken'; shot: CameraShot }
-  | { status: 'cancelled' }
-  | { status: 'denied' };
+  { status: 'taken'; shot: CameraShot } | { status: 'cancelled' } | { status: 'denied' };
 
 /**
  * Takes one photo into a temporary file. The camera permission is asked for first when it has not

@@ -13,7 +13,9 @@ export async function requestGalleryPermissions(): Promise<boolean> {
 }
 
 export async function getPhotos({ first, groupName }: PhotoQuery): Promise<LibraryPage> {
-  const entries = chosen.filter((entry) => groupName === undefined || entry.node.group_name === groupName);
+  const entries = chosen.filter(
+    (entry) => groupName === undefined || entry.node.group_name === groupName,
+  );
   return {
     edges: entries.slice(0, first).map((entry) => ({ node: { ...entry.node } })),
     page_info: { has_next_page: entries.length > first },

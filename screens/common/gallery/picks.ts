@@ -43,20 +43,25 @@ export function limitText(max: number): string {
   return `${translate('galleryMaxCnt1')} ${max} ${translate('galleryMaxCnt2')}`;
 }
 
+/** The picks with the photo appended, one more image held. */
+export function addPick(state: PickState, photo: GalleryPhoto): PickState {
+  return { picks: [...state.picks, photo], held: state.held + 1 };
+}
+
+/** The picks without the one at `place` (counted from 0), one image fewer held. */
+export function removePickAt(state: PickState, place: number): PickState {
+  return { picks: state.picks.filter((_, index) => index !== place), held: state.held - 1 };
+}
+
 /**
  * Unpicks a picked photo, or picks one while there is room. Null when the limit refuses the pick;
  * the caller tells the user.
  */
 export function togglePick(state: PickState, photo: GalleryPhoto, max: number): PickState | null {
   const place = pickNumberOf(state.picks, photo);
-  if (place > 0) {
-    return {
-      picks: state.picks.filter((_, index) => index !== place - 1),
-      held: state.held - 1,
-    };
-  }
+  if (place > 0) return removePickAt(state, place - 1);
   if (!hasRoomForPick(state, max)) return null;
-  return { picks: [...state.picks, photo], held: state.held + 1 };
+  return addPick(state, photo);
 }
 
 /** A photo the pager can draw and pick: both sides of its picture above 0. */

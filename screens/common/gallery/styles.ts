@@ -40,6 +40,7 @@ export const headerStyles = StyleSheet.create({
 
 export const gridStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  body: { flex: 1 },
   row: { marginBottom: GRID_GAP },
   cellGap: { marginRight: GRID_GAP },
   cameraTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: GREY_F7 },
@@ -65,7 +66,7 @@ export const albumListStyles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 500 },
   list: {
     position: 'absolute',
-    top: HEADER_HEIGHT,
+    top: 4,
     left: 40,
     right: 40,
     maxHeight: 50 * 8,

@@ -1,0 +1,155 @@
+// Web start-up against a bare Expo tab app exported the same way, in one run: the JS bundle
+// bytes, and the time from navigation start to the tab shell's first layout (a performance mark),
+// read by Playwright against the stand-in server. Prints ratios; passes or fails on nothing.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/harness';
+import { expoEnv, exportWeb } from '../scripts/exportWeb';
+
+const root = join(__dirname, '..');
+const out = join(__dirname, 'out');
+const port = 8990;
+const serverURL = `http://127.0.0.1:${port}`;
+const RUNS = 7;
+
+const BARE_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+const Tab = createBottomTabNavigator();
+const Home = () => <Text>Home</Text>;
+const Settings = () => <Text>Settings</Text>;
+const icon = () => <View style={{ width: 24, height: 24, backgroundColor: '#789BFB' }} />;
+
+function App() {
+  return (
+    <NavigationContainer>
+      <View style={{ flex: 1 }} onLayout={() => performance.mark('tab-shell')}>
+        <Tab.Navigator>
+          <Tab.Screen name="Home" component={Home} options={{ tabBarIcon: icon }} />
+          <Tab.Screen name="Settings" component={Settings} options={{ tabBarIcon: icon }} />
+        </Tab.Navigator>
+      </View>
+    </NavigationContainer>
+  );
+}
+registerRootComponent(App);
+`;
+
+function jsBytes(dist: string): number {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+}
+
+function exportBare(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'index.tsx'), BARE_APP);
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare-tabs', version: '1.0.0', main: 'index.tsx', private: true }),
+  );
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare' } }));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist',
+    ],
+    { cwd: dir, stdio: 'ignore', env: { ...process.env, ...expoEnv } },
+  );
+  return join(dir, 'dist');
+}
+
+async function timeToTabShell(url: string, prepare?: string): Promise<number[]> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (prepare) await context.addInitScript(prepare);
+      await page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
+        timeout: 30000,
+      });
+      times.push(await page.evaluate(() => performance.getEntriesByName('tab-shell')[0].startTime));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function serve(webRoot: string) {
+  const server = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      join(root, 'devserver', 'main.ts'),
+      '--web',
+      webRoot,
+    ],
+    {
+      env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_IMAGE_PORT: String(port + 1) },
+      stdio: 'ignore',
+    },
+  );
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(serverURL);
+      return server;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error('the stand-in server did not start');
+}
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  const appDist = join(out, 'app-dist');
+  exportWeb({ serverURL, outDir: appDist, quiet: true });
+  console.log('exported the app');
+  const bareDist = exportBare(join(out, 'bare-tabs'));
+  console.log('exported the bare tab app');
+
+  // The app is measured on a later start (launched before, consent given): splash → tab shell.
+  const launchedBefore = `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');`;
+  let server = await serve(appDist);
+  const appTimes = await timeToTabShell(`${serverURL}/`, launchedBefore);
+  console.log('measured the app');
+  server.kill();
+  server = await serve(bareDist);
+  const bareTimes = await timeToTabShell(`${serverURL}/`);
+  server.kill();
+
+  const appBytes = jsBytes(appDist);
+  const bareBytes = jsBytes(bareDist);
+  console.log(
+    `JS bundle: app ${appBytes} B, bare tab app ${bareBytes} B, ratio ${(appBytes / bareBytes).toFixed(2)}`,
+  );
+  console.log(
+    `navigation start → tab shell (median of ${RUNS}): app ${median(appTimes).toFixed(0)} ms, ` +
+      `bare ${median(bareTimes).toFixed(0)} ms, ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

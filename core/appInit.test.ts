@@ -1,0 +1,223 @@
+import { NativeModules, Platform } from 'react-native';
+
+import * as appGlobals from './appGlobals';
+import { initAppAPI, refreshLocationTables, setAdvertisementShower } from './appInit';
+import { setLocationList } from './database/Location';
+import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
+import {
+  getBeforePushToken,
+  getLocationVersion,
+  getTovinId,
+  getTovinToken,
+  getTovinUUID,
+  setIsBeforeLaunched,
+  setLocationVersion,
+  setTovinUUID,
+} from './utils/credentials';
+import { getAPI, postAPI } from './utils/rest';
+
+jest.mock('./utils/rest', () => ({ postAPI: jest.fn(), getAPI: jest.fn() }));
+jest.mock('./database/Location', () => ({ setLocationList: jest.fn(async () => undefined) }));
+jest.mock('./database/PushHistory', () => ({
+  getPushIdListString: jest.fn(async () => ''),
+  setPushAfterLogin: jest.fn(async () => undefined),
+}));
+
+const post = jest.mocked(postAPI);
+const get = jest.mocked(getAPI);
+const navigate = jest.fn();
+const showAdvertisement = jest.fn();
+const setCountry = jest.fn();
+const sentBody = () => post.mock.calls[0][1] as Record<string, unknown>;
+const flush = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await require('@react-native-async-storage/async-storage').clear();
+  require('expo-secure-store').__reset();
+  delete (NativeModules as Record<string, unknown>).LocalStorage;
+  appGlobals.setTopNavigation({ navigate } as never);
+  appGlobals.setConsume({ state: {}, actions: { setCountry } } as never);
+  appGlobals.setPushToken(null);
+  appGlobals.setPushType(null);
+  appGlobals.setIsRequiredPhone(false);
+  appGlobals.setImageServerURL(null);
+  appGlobals.setIsInited(false);
+  setAdvertisementShower(showAdvertisement);
+  get.mockResolvedValue(undefined);
+});
+
+describe('the init request body', () => {
+  test('a first start without an id identifies the device instead', async () => {
+    post.mockResolvedValue({});
+    await initAppAPI(true);
+    expect(post).toHaveBeenCalledWith('api/v2/init', expect.any(Object));
+    expect(sentBody()).toEqual({
+      'os-type': Platform.OS === 'ios' ? '0' : '1',
+      'app-version': expect.any(String),
+      'is-launch': 'true',
+      'os-version': Platform.Version,
+      telecom: expect.any(String),
+      'store-type': expect.any(String),
+      'device-info': expect.any(String),
+      'lang-type': expect.any(Number),
+    });
+  });
+
+  test('a known device sends its id, its push rows and its push token', async () => {
+    await setTovinUUID('uuid-1');
+    jest.mocked(getPushIdListString).mockResolvedValue('12n15n20');
+    appGlobals.setPushToken('tok');
+    appGlobals.setPushType(1);
+    post.mockResolvedValue({});
+    await initAppAPI(false);
+    expect(sentBody()).toMatchObject({
+      'is-launch': 'false',
+      'tovin-uuid': 'uuid-1',
+      'push-id-list': '12n15n20',
+      'push-type': '1',
+      'push-token': 'tok',
+    });
+    expect(sentBody()).not.toHaveProperty('store-type');
+    expect(sentBody()).not.toHaveProperty('lang-type');
+    await flush();
+    expect(await getBeforePushToken()).toBe('tok');
+  });
+
+  test("the earlier version's credentials are copied before the request and sent", async () => {
+    (NativeModules as Record<string, unknown>).LocalStorage = {
+      getTovinUUID: async () => 'legacy-uuid',
+      getTovinToken: async () => 'legacy-token',
+      getTovinId: async () => '99',
+    };
+    post.mockResolvedValue({});
+    await initAppAPI(true);
+    expect(sentBody()['tovin-uuid']).toBe('legacy-uuid');
+    expect(await getTovinToken()).toBe('legacy-token');
+    expect(await getTovinId()).toBe('99');
+  });
+
+  test('an error of the earlier store ends the call and sends nothing', async () => {
+    (NativeModules as Record<string, unknown>).LocalStorage = {
+      getTovinUUID: async () => {
+        throw new Error('broken');
+      },
+    };
+    await expect(initAppAPI(true)).rejects.toThrow('broken');
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('applying the reply', () => {
+  const fullReply = {
+    'image-upload-server': 'http://127.0.0.1:9/img',
+    'adv-info': { 'id-num': 1 },
+    'location-info': { 'location-version': 7, 'location-list': [], 'location-detail-list': [{}] },
+    'user-info': {
+      'read-push-messages': [1],
+      'unread-push-messages': [{ 'push-id': 2 }],
+      'tovin-uuid': 'issued-uuid',
+      'tovin-token': 'issued-token',
+      country: 'CN',
+      'is-required-phone': true,
+    },
+  };
+
+  test('a full reply at launch: every block applied, the region refresh started', async () => {
+    await setIsBeforeLaunched();
+    post.mockResolvedValue(fullReply);
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
+    await flush();
+    expect(appGlobals.getImageServerURL()).toBe('http://127.0.0.1:9/img');
+    expect(showAdvertisement).toHaveBeenCalledWith({ 'id-num': 1 });
+    // A list that is present replaces its table even when empty.
+    expect(setLocationList).toHaveBeenCalledWith('Location', []);
+    expect(setLocationList).toHaveBeenCalledWith('LocationDetail', [{}]);
+    expect(setPushAfterLogin).toHaveBeenCalledWith([1], [{ 'push-id': 2 }]);
+    expect(await getTovinUUID()).toBe('issued-uuid');
+    expect(await getTovinToken()).toBe('issued-token');
+    expect(setCountry).toHaveBeenCalledWith('CN');
+    expect(appGlobals.getIsRequiredPhone()).toBe(true);
+    expect(await getLocationVersion()).toBe('7');
+    expect(get).toHaveBeenCalledWith('api/v1/locations', { version: 7 });
+  });
+
+  test('the very first launch shows no advertisement', async () => {
+    post.mockResolvedValue(fullReply);
+    await initAppAPI(true);
+    expect(showAdvertisement).not.toHaveBeenCalled();
+  });
+
+  test('a return to the foreground leaves the phone requirement as it was', async () => {
+    post.mockResolvedValue(fullReply);
+    await initAppAPI(false);
+    expect(appGlobals.getIsRequiredPhone()).toBe(false);
+  });
+
+  test('a forced update opens its screen and applies nothing further', async () => {
+    await setIsBeforeLaunched();
+    post.mockResolvedValue({ ...fullReply, 'update-info': { 'is-force': true } });
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: true });
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('NeedUpdate');
+    expect(appGlobals.getImageServerURL()).toBe('http://127.0.0.1:9/img');
+    expect(showAdvertisement).not.toHaveBeenCalled();
+    expect(setLocationList).not.toHaveBeenCalled();
+    expect(setPushAfterLogin).not.toHaveBeenCalled();
+    expect(await getTovinToken()).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failed request', () => post.mockRejectedValue(-1)],
+    ['a reply without a body (status 690)', () => post.mockResolvedValue(undefined)],
+  ])('%s applies nothing and is no error', async (_label, arrange) => {
+    arrange();
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
+    expect(appGlobals.getIsInited()).toBe(false);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test('an error while replacing a table ends the call with it', async () => {
+    jest.mocked(setLocationList).mockRejectedValueOnce(new Error('disk full'));
+    post.mockResolvedValue(fullReply);
+    await expect(initAppAPI(true)).rejects.toThrow('disk full');
+  });
+});
+
+describe('refreshLocationTables', () => {
+  test.each([
+    [
+      'non-empty lists replace, a newer version is stored',
+      '3',
+      { 'location-list': [{}], 'location-detail-list': [{}], version: 5 },
+      2,
+      '5',
+    ],
+    [
+      'empty lists leave the tables',
+      '3',
+      { 'location-list': [], 'location-detail-list': [], version: 5 },
+      0,
+      '5',
+    ],
+    ['the same version is not stored again', '5', { 'location-list': [{}], version: 5 }, 1, '5'],
+    ['an older version is not stored', '5', { version: 2 }, 0, '5'],
+  ])('%s', async (_label, stored, reply, replaced, version) => {
+    await setLocationVersion(stored);
+    get.mockResolvedValue(reply);
+    await refreshLocationTables();
+    expect(get).toHaveBeenCalledWith('api/v1/locations', { version: Number(stored) });
+    expect(setLocationList).toHaveBeenCalledTimes(replaced);
+    expect(await getLocationVersion()).toBe(version);
+  });
+
+  test('no stored version asks from 0; a failure changes nothing', async () => {
+    get.mockRejectedValue(500);
+    await expect(refreshLocationTables()).resolves.toBeUndefined();
+    expect(get).toHaveBeenCalledWith('api/v1/locations', { version: 0 });
+    expect(setLocationList).not.toHaveBeenCalled();
+  });
+});

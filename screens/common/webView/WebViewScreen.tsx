@@ -1,0 +1,86 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { createRef } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Screen from '../../../components/Screen';
+import HeaderBar from '../../../components/header/HeaderBar';
+import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
+import { GREY_145 } from '../../../components/theme/colors';
+import AppWebView, { type AppWebViewHandle } from '../../../core/platform/webView';
+import BlockingSpinner from '../gallery/BlockingSpinner';
+import styles from './styles';
+import { isWebAddress, pageAddressOf } from './webAddress';
+
+const arrow = require('../../../assets/web_view/back.png');
+
+export type WebViewParams = { baseURL?: string };
+
+type Props = StackScreenProps<{ WebView: WebViewParams | undefined }, 'WebView'>;
+
+type State = { isLoading: boolean; url: string };
+
+/** One web page inside the app, with back and forward arrows under it. */
+export default class WebViewScreen extends Screen<Props, State> {
+  state: State = { isLoading: false, url: '' };
+
+  private webView = createRef<AppWebViewHandle>();
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.customSetState({ url: pageAddressOf(this.props.route.params?.baseURL) });
+  }
+
+  private onLoadStart = () => this.customSetState({ isLoading: true });
+
+  private onLoadEnd = () => this.customSetState({ isLoading: false });
+
+  render() {
+    const { url, isLoading } = this.state;
+    return (
+      <View style={styles.container} testID="web-view-screen">
+        <HeaderBar title="" left={<HeaderCloseButton navigation={this.props.navigation} />} />
+        <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+          <View style={styles.page}>
+            {url ? (
+              <AppWebView
+                ref={this.webView}
+                source={{ uri: url }}
+                javaScriptEnabled
+                onLoadStart={this.onLoadStart}
+                onLoadEnd={this.onLoadEnd}
+                allowsNavigation={isWebAddress}
+                style={styles.page}
+                testID="web-view-page"
+              />
+            ) : null}
+          </View>
+          <View style={styles.bottomBar}>
+            <TouchableOpacity
+              style={styles.backButton}
+              onPress={() => this.webView.current?.goBack()}
+              testID="web-view-back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+            >
+              <Image source={arrow} style={[styles.arrow, { tintColor: GREY_145 }]} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.forwardButton}
+              onPress={() => this.webView.current?.goForward()}
+              testID="web-view-forward"
+              accessibilityRole="button"
+              accessibilityLabel="forward"
+            >
+              <Image
+                source={arrow}
+                style={[styles.arrow, styles.turned, { tintColor: GREY_145 }]}
+              />
+            </TouchableOpacity>
+          </View>
+        </SafeAreaView>
+        <BlockingSpinner visible={isLoading} />
+      </View>
+    );
+  }
+}
