@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { createMainStack } from './MainStack';
+import GalleryNavigation from '../../screens/common/gallery/GalleryNavigation';
+import ImageDetailScreen from '../../screens/common/imageDetail/ImageDetailScreen';
 import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
+import WebViewScreen from '../../screens/common/webView/WebViewScreen';
 import * as S from './placeholders';
 import { ROOT_STACK_ROUTES, type RootStackRoute } from './routeNames';
 
@@ -20,10 +23,10 @@ const ROOT_STACK_SCREENS: Record<
   JoinNavigation: [S.JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
   WriteQuestionScreen: [S.WriteQuestionNavigation, false],
-  Gallery: [S.GalleryNavigation, false],
+  Gallery: [GalleryNavigation, false],
   WriteAnswer: [S.WriteAnswerScreen, true],
-  ImageDetail: [S.ImageDetailScreen, 'platform'],
-  WebView: [S.WebViewScreen, 'platform'],
+  ImageDetail: [ImageDetailScreen, 'platform'],
+  WebView: [WebViewScreen, 'platform'],
   GiftyconDetail: [S.GiftyconDetailScreen, true],
 };
 

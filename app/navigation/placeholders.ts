@@ -64,8 +64,3 @@ export const EventPaymentDetailScreen = placeholderScreen('EventPaymentDetailScr
 export const PaymentWebViewScreen = placeholderScreen('PaymentWebViewScreen');
 export const PaymentCheckScreen = placeholderScreen('PaymentCheckScreen');
 export const TestScreen = placeholderScreen('TestScreen');
-
-// Shared screens of the foundation, until they are built.
-export const GalleryNavigation = placeholderScreen('GalleryNavigation');
-export const ImageDetailScreen = placeholderScreen('ImageDetailScreen');
-export const WebViewScreen = placeholderScreen('WebViewScreen');

@@ -54,10 +54,10 @@ export default class ImageDetailScreen extends Screen<Props, State> {
   constructor(props: Props) {
     super(props);
     const params = props.route.params;
-    const count = picturesOf(params?.images).length;
+    const dataSource = picturesOf(params?.images);
     this.state = {
-      dataSource: [],
-      currentIndex: startIndexOf(params?.index, count),
+      dataSource,
+      currentIndex: startIndexOf(params?.index, dataSource.length),
       isZoomed: false,
       pageHeight: 0,
     };
@@ -65,7 +65,6 @@ export default class ImageDetailScreen extends Screen<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.customSetState({ dataSource: picturesOf(this.props.route.params?.images) });
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onPressHardwareBack);
   }
 
@@ -126,7 +125,7 @@ export default class ImageDetailScreen extends Screen<Props, State> {
             <Image source={closeCross} style={styles.close} />
           </TouchableOpacity>
           <CustomText style={styles.counter} testID="image-detail-counter">
-            {`${currentIndex + 1} / ${dataSource.length}`}
+            {`${dataSource.length > 0 ? currentIndex + 1 : 0} / ${dataSource.length}`}
           </CustomText>
           <View style={styles.balance} />
         </View>

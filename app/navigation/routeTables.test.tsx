@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { MainProvider } from '../../core/store';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { createRootStack } from './RootStack';
+import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, TAB_ROUTES } from './routeNames';
+import { createTopNavigation, navigationRef } from './topNavigation';
+
+// Screens load their data as they mount; here no request ever answers.
+jest.mock('../../core/utils/rest', () => ({
+  ...jest.requireActual('../../core/utils/rest'),
+  getAPI: jest.fn(() => new Promise(() => undefined)),
+  postAPI: jest.fn(() => new Promise(() => undefined)),
+  postMultipartAPI: jest.fn(() => new Promise(() => undefined)),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const Nothing = () => null;
+
+// The root's tree, started past the splash.
+function renderTree(initialRouteName = 'RootStack') {
+  const Switch = createSwitchNavigator();
+  const RootStack = createRootStack();
+  render(
+    <MainProvider>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Switch.Navigator initialRouteName={initialRouteName}>
+          <Switch.Screen name="Splash" component={Nothing} />
+          <Switch.Screen name="RootStack" component={RootStack} />
+          <Switch.Screen name="WalkThrough" component={Nothing} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </MainProvider>,
+  );
+}
+
+const routes = [
+  ...ROOT_STACK_ROUTES.filter((name) => name !== 'Main'),
+  ...MAIN_STACK_ROUTES.filter((name) => name !== 'MainTab' && name !== 'EventDetail'),
+  ...TAB_ROUTES.filter((name) => name !== 'WriteQuestion'),
+];
+
+test.each(routes)('the top navigation opens %s', async (name) => {
+  renderTree();
+  await act(async () => {
+    createTopNavigation().navigate(name, {});
+    await jest.runOnlyPendingTimersAsync();
+  });
+  const current = navigationRef.getCurrentRoute();
+  // A flow that is a stack of its own shows its first inner route.
+  const path = JSON.stringify(navigationRef.getRootState());
+  expect(current?.name === name || path.includes(`"name":"${name}"`)).toBe(true);
+});
+
+test('EventDetail hands over to the tour detail of the event', async () => {
+  renderTree();
+  await act(async () => {
+    createTopNavigation().navigate('EventDetail', { eventIdNum: '31' });
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'TourDetail',
+    params: { idNum: '31' },
+  });
+});
+
+test('before the main tree is up, a route is reached through the tables, with the tabs below it', async () => {
+  renderTree('Splash');
+  await act(async () => {
+    createTopNavigation().navigate('QuestionDetail', { idNum: '3' });
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'QuestionDetail',
+    params: { idNum: '3' },
+  });
+  await act(async () => {
+    navigationRef.goBack();
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});

@@ -1,0 +1,5 @@
+export type SystemAlertButton = Readonly<{
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}>;
