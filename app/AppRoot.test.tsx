@@ -12,6 +12,7 @@ import {
 
 jest.mock('../core/appInit', () => ({
   initAppAPI: jest.fn(async () => ({ forcedUpdate: false })),
+  setAdvertisementShower: jest.fn(),
   showEnterPhoneNumber: jest.fn((navigation: { navigate: (...a: unknown[]) => void }) =>
     navigation.navigate('JoinNavigation', { isForEnterPhone: true }),
   ),

@@ -32,8 +32,8 @@ export default function RootOverlays() {
       {shareSheets.map(({ key }) => (
         <ShareSheet key={`share-${key}`} />
       ))}
-      {popups.map(({ key, props }) => (
-        <PushPopup key={`popup-${key}`} {...props} />
+      {popups.map(({ key, props }, index) => (
+        <PushPopup key={`popup-${key}`} {...props} isDimming={index === 0} />
       ))}
     </View>
   );

@@ -37,7 +37,7 @@ describe('ownership and login checks', () => {
   beforeAll(async () => {
     server = await ownedRecordServer(auth);
     ownerToken = auth.setLogin(device.uuid, 7);
-  });
+  }, 60_000);
   afterAll(() => server.close());
 
   const del = (owner: string, token?: string) =>

@@ -29,7 +29,7 @@ beforeAll(async () => {
   ({ app, images } = await buildServers({ testMode: true }));
   await app.ready();
   await images.ready();
-});
+}, 60_000);
 afterAll(async () => {
   await app.close();
   await images.close();

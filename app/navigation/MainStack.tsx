@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
+import CommentScreen from '../../screens/question/comment/CommentScreen';
 import { createMainTab } from './MainTab';
 import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
@@ -13,7 +15,7 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
   QuestionDetail: S.QuestionDetailScreen,
-  AnswerDetail: S.AnswerDetailScreen,
+  AnswerDetail: AnswerDetailScreen,
   ContentsDetail: S.ContentDetailScreen,
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
@@ -39,7 +41,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Search: S.SearchScreen,
   SearchDetail: S.SearchDetailScreen,
   Report: S.ReportScreen,
-  Comment: S.CommentScreen,
+  Comment: CommentScreen,
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,
   PushSelectDir: S.PushSelectDirScreen,

@@ -7,6 +7,8 @@ import GalleryNavigation from '../../screens/common/gallery/GalleryNavigation';
 import ImageDetailScreen from '../../screens/common/imageDetail/ImageDetailScreen';
 import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
 import WebViewScreen from '../../screens/common/webView/WebViewScreen';
+import WriteAnswerScreen from '../../screens/question/writeAnswer/WriteAnswerScreen';
+import WriteQuestionNavigation from '../../screens/question/writeQuestion/WriteQuestionNavigation';
 import * as S from './placeholders';
 import { ROOT_STACK_ROUTES, type RootStackRoute } from './routeNames';
 
@@ -22,9 +24,9 @@ const ROOT_STACK_SCREENS: Record<
   Login: [S.LoginNavigation, false],
   JoinNavigation: [S.JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
-  WriteQuestionScreen: [S.WriteQuestionNavigation, false],
+  WriteQuestionScreen: [WriteQuestionNavigation, false],
   Gallery: [GalleryNavigation, false],
-  WriteAnswer: [S.WriteAnswerScreen, true],
+  WriteAnswer: [WriteAnswerScreen, true],
   ImageDetail: [ImageDetailScreen, 'platform'],
   WebView: [WebViewScreen, 'platform'],
   GiftyconDetail: [S.GiftyconDetailScreen, true],

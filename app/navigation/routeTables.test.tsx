@@ -41,7 +41,7 @@ function renderTree(initialRouteName = 'RootStack') {
   );
 }
 
-const routes = [
+const routes: string[] = [
   ...ROOT_STACK_ROUTES.filter((name) => name !== 'Main'),
   ...MAIN_STACK_ROUTES.filter((name) => name !== 'MainTab' && name !== 'EventDetail'),
   ...TAB_ROUTES.filter((name) => name !== 'WriteQuestion'),

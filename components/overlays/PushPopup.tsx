@@ -18,7 +18,12 @@ const CARD_SIDE_SPACE = 100;
  * A reward popup over the whole app. The backdrop and the back key do nothing: the popup stays
  * until one of its buttons is pressed.
  */
-function PushPopupView({ type, title, content }: PushPopupProps) {
+function PushPopupView({
+  type,
+  title,
+  content,
+  isDimming = true,
+}: PushPopupProps & { isDimming?: boolean }) {
   const { width } = useWindowDimensions();
   const look = typeDict[type];
   // Built when the popup opens, in the language of that moment.
@@ -32,7 +37,7 @@ function PushPopupView({ type, title, content }: PushPopupProps) {
   };
 
   return (
-    <View style={styles.backdrop} testID="push-popup">
+    <View style={[styles.backdrop, !isDimming && styles.clearBackdrop]} testID="push-popup">
       <View style={[styles.card, { width: Math.min(width - CARD_SIDE_SPACE, CARD_MAX_WIDTH) }]}>
         <View
           style={[
@@ -94,6 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Popups opened together dim the app once; each further one still takes the touches.
+  clearBackdrop: { backgroundColor: 'transparent' },
   card: {
     backgroundColor: ORIGINAL_WHITE,
     borderRadius: 8,

@@ -18,6 +18,7 @@ import Screen from '../../../components/Screen';
 import { showToast } from '../../../core/utils/toast';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import GalleryHeader from './GalleryHeader';
+import { pageInViewAfter } from './pageInView';
 import type { GalleryStackParamList } from './galleryRoutes';
 import {
   addPick,
@@ -122,10 +123,8 @@ export default class NewGalleryDetailScreen extends Screen<Props, State> {
     viewableItems: ViewToken<GalleryPhoto>[];
     changed: ViewToken<GalleryPhoto>[];
   }) => {
-    const first = viewableItems[0];
-    if (changed[0]?.isViewable === false && first && first.index !== null) {
-      this.customSetState({ currentIndex: first.index });
-    }
+    const place = pageInViewAfter(viewableItems, changed);
+    if (place !== null) this.customSetState({ currentIndex: place });
   };
 
   private onPagerLayout = (event: LayoutChangeEvent) => {

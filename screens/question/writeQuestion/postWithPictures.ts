@@ -20,14 +20,18 @@ export type PictureSend = Readonly<{
   uploadType: number;
   /** The request, given the addresses of all pictures: the kept ones, then the uploaded ones. */
   request: (imageUrls: string[]) => Readonly<{ path: string; body: JsonBody }>;
-  /** The bar's value, 0 to 1. */
-  onProgress: (rate: number) => void;
+  /** Hears the sent fraction of the upload, 0 to 1. */
+  onUploadProgress: (fraction: number) => void;
+  /** Hears the sent fraction of the post, 0 to 1. */
+  onPostProgress: (fraction: number) => void;
 }>;
 
+/** The bar during the upload. */
 export function uploadProgressRate(fraction: number): number {
   return UPLOAD_SHARE * fraction;
 }
 
+/** The bar during the post: after the upload's share when pictures went up, else all of it. */
 export function postProgressRate(fraction: number, hasPicks: boolean): number {
   return hasPicks ? UPLOAD_SHARE + (1 - UPLOAD_SHARE) * fraction : fraction;
 }
@@ -36,15 +40,14 @@ export async function uploadThenPost({
   entries,
   uploadType,
   request,
-  onProgress,
+  onUploadProgress,
+  onPostProgress,
 }: PictureSend): Promise<SendOutcome> {
   const picks = pickEntries(entries);
   let uploaded: string[] = [];
   if (picks.length > 0) {
     try {
-      const result = await uploadImageArr(picks, uploadType, (fraction) =>
-        onProgress(uploadProgressRate(fraction)),
-      );
+      const result = await uploadImageArr(picks, uploadType, onUploadProgress);
       uploaded = result?.urlArr ?? [];
     } catch (error) {
       return { kind: 'uploadFailed', error };
@@ -53,9 +56,7 @@ export async function uploadThenPost({
   const { path, body } = request([...urlEntries(entries), ...uploaded]);
   let reply: unknown;
   try {
-    reply = await postAPI(path, body, (fraction) =>
-      onProgress(postProgressRate(fraction, picks.length > 0)),
-    );
+    reply = await postAPI(path, body, onPostProgress);
   } catch (failure) {
     return { kind: 'postFailed', failure };
   }

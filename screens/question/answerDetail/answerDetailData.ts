@@ -1,0 +1,77 @@
+import type { UrlEncodedForm } from '../../../core/platform/httpTypes';
+import { checkData, type Normalised, type ServerObject } from '../../../core/utils/checkData';
+import { pathSegment } from '../../../core/utils/ids';
+import { getAPI, postAPI } from '../../../core/utils/rest';
+import AnswerData from '../../../models/AnswerData';
+import CommentData, { commentsOfReply } from '../../../models/CommentData';
+import { outcomeOf, type Outcome } from '../comment/requestOutcome';
+
+export type QuestionAnswerId = string | number;
+
+const v1 = (id: QuestionAnswerId) => `api/v1/answers/${pathSegment(id)}`;
+const v2 = (id: QuestionAnswerId) => `api/v2/answers/${pathSegment(id)}`;
+
+export function loadAnswer(id: QuestionAnswerId): Promise<Outcome> {
+  return outcomeOf(getAPI(v2(id), { 'last-comment-id': 0 }));
+}
+
+export function loadSummonUsers(id: QuestionAnswerId): Promise<Outcome> {
+  return outcomeOf(getAPI(`${v1(id)}/summon`));
+}
+
+export function postLike(id: QuestionAnswerId): Promise<Outcome> {
+  return outcomeOf(postAPI(`${v1(id)}/like`));
+}
+
+export function postAdopt(id: QuestionAnswerId): Promise<Outcome> {
+  return outcomeOf(postAPI(`${v1(id)}/adopt`));
+}
+
+export function sendAnswerComment(id: QuestionAnswerId, form: UrlEncodedForm): Promise<Outcome> {
+  return outcomeOf(postAPI(`${v2(id)}/comments`, form));
+}
+
+export function deleteAnswerComment(id: QuestionAnswerId, commentId: string): Promise<Outcome> {
+  return outcomeOf(postAPI(`${v1(id)}/comments/${pathSegment(commentId)}/delete`));
+}
+
+function objectOf(value: unknown): ServerObject | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as ServerObject)
+    : null;
+}
+
+export type AnswerDetailRows = Readonly<{ answer: AnswerData; comments: CommentData[] }>;
+
+/** The answer and its comments of a load; null for a reply that holds no answer. */
+export function refineAnswerReply(reply: unknown): AnswerDetailRows | null {
+  const body = objectOf(reply);
+  const answerObject = objectOf(body?.answer);
+  if (!body || !answerObject) return null;
+  const answer = new AnswerData(answerObject);
+  answer.isLike = checkData(
+    'is-answer-like',
+    answerObject['is-answer-like'],
+  ) as Normalised<boolean>;
+  answer.likeCount = checkData('like-count', body['like-count']) as Normalised<number>;
+  answer.answerCommentCount = checkData(
+    'comment-count',
+    body['comment-count'],
+  ) as Normalised<number>;
+  return { answer, comments: commentsOfReply(body) };
+}
+
+/**
+ * The answer after a like: the count the reply gives, and the flag it gives when it sends one;
+ * otherwise the flag turns, as the like is a toggle on the server. Null for a reply without a
+ * count, which leaves the answer as it was.
+ */
+export function likedAnswer(answer: AnswerData, reply: unknown): AnswerData | null {
+  const body = objectOf(reply);
+  if (!body || body['like-count'] === undefined) return null;
+  const flag = body['is-like'] ?? body['is-answer-like'];
+  const next: AnswerData = Object.assign(Object.create(AnswerData.prototype) as AnswerData, answer);
+  next.likeCount = checkData('like-count', body['like-count']) as Normalised<number>;
+  next.isLike = typeof flag === 'boolean' ? flag : !answer.isLike;
+  return next;
+}

@@ -1,0 +1,196 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
+import { BackHandler, type FlatList } from 'react-native';
+
+import Screen from '../../../components/Screen';
+import { ADOPT_PINK, ORIGINAL_WHITE } from '../../../components/theme/colors';
+import { getIsRequiredPhone } from '../../../core/appGlobals';
+import { showEnterPhoneNumber } from '../../../core/appInit';
+import type { ConsumeProps } from '../../../core/store';
+import { onCheckLogin } from '../../../core/utils/credentials';
+import { isSameId } from '../../../core/utils/ids';
+import { dismissKeyboard } from '../../../core/platform/keyboard';
+import type CommentData from '../../../models/CommentData';
+import type UserInfo from '../../../models/UserInfo';
+import type { SelectionEvent } from './CommentInputBar';
+import {
+  emptiedInput,
+  findSummonUserText,
+  initialMentionState,
+  outgoingComment,
+  restoredInput,
+  searchTextOf,
+  selectionChanged,
+  summonUserPicked,
+  textChanged,
+  type MentionState,
+  type OutgoingComment,
+} from './mentions';
+import { refineSummonUserData } from './summonUsers';
+
+export const SCROLL_TO_END_DELAY_MS = 1000;
+
+export type CommentingState = MentionState & {
+  /** The fill of the delete box behind own comments. */
+  swipeContainer: string;
+  visibleCommentDeleteModal: boolean;
+  selectedCommentItem: CommentData | null;
+};
+
+export type CommentingProps = ConsumeProps & {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+};
+
+export function initialCommentingState(): CommentingState {
+  return {
+    ...initialMentionState<UserInfo>(),
+    swipeContainer: ADOPT_PINK,
+    visibleCommentDeleteModal: false,
+    selectedCommentItem: null,
+  };
+}
+
+/**
+ * What the answer detail and the comment screen share: the comment input with its @-mentions,
+ * the own-comment checks and the delete confirmation's state, the scroll to the list's end after
+ * a send, and leaving the screen.
+ */
+export default abstract class CommentingScreen<
+  P extends CommentingProps,
+  S extends CommentingState,
+> extends Screen<P, S> {
+  listRef = createRef<FlatList<unknown>>();
+
+  // The field reports a change of text and a move of the cursor as two events, in an order that
+  // differs between platforms; the candidate rule runs once both have come.
+  private cursorPosition = 0;
+  private selectionTimer: ReturnType<typeof setTimeout> | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.customSetState({ swipeContainer: ORIGINAL_WHITE });
+      return false;
+    });
+  }
+
+  componentWillUnmount(): void {
+    if (this.selectionTimer) clearTimeout(this.selectionTimer);
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.selectionTimer = null;
+    this.scrollTimer = null;
+    super.componentWillUnmount();
+  }
+
+  /** Whether the screen offers mentions: the products' comments do not. */
+  protected hasMentions(): boolean {
+    return true;
+  }
+
+  // ---- Typing and mentions ------------------------------------------------------------------
+
+  onChangeText = (text: string): void => {
+    this.customSetState((state) => textChanged(state, text) as Pick<S, keyof S>);
+    this.scheduleCandidateCheck();
+  };
+
+  findSummonUserText(text: string): string[] {
+    return findSummonUserText(text, this.state.selectedSummonUserList);
+  }
+
+  onHandleSelectionChange = (event: SelectionEvent): void => {
+    if (!this.hasMentions()) return;
+    this.cursorPosition = event?.nativeEvent?.selection?.start ?? 0;
+    this.scheduleCandidateCheck();
+  };
+
+  private scheduleCandidateCheck(): void {
+    if (!this.hasMentions()) return;
+    if (this.selectionTimer) clearTimeout(this.selectionTimer);
+    this.selectionTimer = setTimeout(() => {
+      this.selectionTimer = null;
+      this.customSetState(
+        (state) =>
+          selectionChanged(state, state.commentText, this.cursorPosition) as Pick<S, keyof S>,
+      );
+    }, 0);
+  }
+
+  onClickSummonUserItem = (user: UserInfo): void => {
+    this.customSetState((state) => summonUserPicked(state, user) as Pick<S, keyof S>);
+  };
+
+  /** The letters the candidate list marks. */
+  summonSearchText(): string {
+    return searchTextOf(this.state.commentText, this.state.inputSelectionStart);
+  }
+
+  refineSummonUserData(users: unknown): void {
+    this.customSetState({ summonUserDataSource: refineSummonUserData(users) } as Pick<S, keyof S>);
+  }
+
+  /** The form values of a send, taken from the segments as they stand. */
+  protected takeOutgoing(): OutgoingComment {
+    return outgoingComment(this.state);
+  }
+
+  /** Empties the input (its segments and its text). */
+  protected emptyInput(): void {
+    this.customSetState(emptiedInput() as Pick<S, keyof S>);
+  }
+
+  /** A failed send gives the typed text back, mentions included. */
+  protected restoreInput(sentText: string): void {
+    this.customSetState((state) => restoredInput(state, sentText) as Pick<S, keyof S>);
+  }
+
+  // ---- Focus, own comments, deletion --------------------------------------------------------
+
+  _onFocus = (): void => {
+    if (getIsRequiredPhone()) {
+      showEnterPhoneNumber(this.props.navigation);
+      return;
+    }
+    void onCheckLogin(this.props.navigation, true);
+  };
+
+  isMyComment(userId: unknown): boolean {
+    const loggedIn = this.props.consume.state.tovinUserId;
+    return loggedIn !== null && loggedIn !== '' && isSameId(loggedIn, userId);
+  }
+
+  onSelectedCommentItem = (comment: CommentData): void => {
+    this.customSetState({
+      selectedCommentItem: comment,
+      visibleCommentDeleteModal: true,
+    } as Pick<S, keyof S>);
+  };
+
+  onCommentDeleteCancel = (): void => {
+    this.customSetState({ visibleCommentDeleteModal: false } as Pick<S, keyof S>);
+  };
+
+  // ---- After a send, and leaving ------------------------------------------------------------
+
+  /** Scrolls to the list's end a second after a send, when the comments are showing then. */
+  scrollToBottom(): void {
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      if (!this._isMounted || this.state.isSummonListVisible) return;
+      this.listRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_TO_END_DELAY_MS);
+  }
+
+  protected afterSend(): void {
+    this.scrollToBottom();
+    dismissKeyboard();
+  }
+
+  onClickBackBtn = (): void => {
+    this.customSetState({ swipeContainer: ORIGINAL_WHITE } as Pick<S, keyof S>, () =>
+      this.props.navigation.goBack(),
+    );
+  };
+}

@@ -1,0 +1,22 @@
+/**
+ * How a call ended. A call that resolves without a value has met 690 (the phone entry has
+ * opened over the screen): it is no success, and there is nothing to apply.
+ */
+export type Outcome =
+  | Readonly<{ kind: 'ok'; reply: unknown }>
+  | Readonly<{ kind: 'noReply' }>
+  | Readonly<{ kind: 'failed'; code: unknown }>;
+
+export async function outcomeOf(call: Promise<unknown>): Promise<Outcome> {
+  try {
+    const reply = await call;
+    return reply === undefined ? { kind: 'noReply' } : { kind: 'ok', reply };
+  } catch (code) {
+    return { kind: 'failed', code };
+  }
+}
+
+/** The server's answer for a record that does not exist or was deleted. */
+export function isGone(outcome: Outcome): boolean {
+  return outcome.kind === 'failed' && (outcome.code === 404 || outcome.code === 604);
+}

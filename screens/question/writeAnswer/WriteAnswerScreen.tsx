@@ -1,0 +1,239 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomText from '../../../components/CustomText';
+import Screen from '../../../components/Screen';
+import UploadProgressModal, {
+  type UploadProgressModalHandle,
+} from '../../../components/UploadProgressModal';
+import HeaderBar from '../../../components/header/HeaderBar';
+import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
+import HeaderTextButton from '../../../components/header/HeaderTextButton';
+import { GREY_145 } from '../../../components/theme/colors';
+import { dismissKeyboard } from '../../../core/platform/keyboard';
+import { showSystemAlert } from '../../../core/platform/systemAlert';
+import { showToast } from '../../../core/utils/toast';
+import type GalleryPhoto from '../../../models/GalleryPhoto';
+import type QuestionDetailData from '../../../models/QuestionDetailData';
+import type { PictureEntry } from '../../../models/QuestionDraft';
+import ImageContainerForUpload from '../writeQuestion/components/ImageContainerForUpload';
+import KeyboardBottomBar from '../writeQuestion/components/KeyboardBottomBar';
+import PictureButton from '../writeQuestion/components/PictureButton';
+import { openGallery } from '../writeQuestion/galleryOpening';
+import GrowingTextInput from '../writeQuestion/GrowingTextInput';
+import {
+  mergeGalleryResult,
+  pickEntries,
+  removeEntryAt,
+} from '../writeQuestion/pictureEntries';
+import {
+  postProgressRate,
+  serverErrorText,
+  uploadProgressRate,
+} from '../writeQuestion/postWithPictures';
+import { ANSWER_LIMIT, acceptLimitedEdit, counterText } from '../writeQuestion/textLimit';
+import { hasEnoughCountedCharacters } from './countedCharacters';
+import QuestionPanel from './QuestionPanel';
+import { writeAnswerStyles as styles } from './styles';
+import {
+  STATUS_ALREADY_ADOPTED,
+  answerImages,
+  answerPath,
+  questionIdOf,
+  sendAnswer,
+} from './writeAnswerData';
+import type { WriteAnswerParams } from './writeAnswerRoutes';
+
+export type { WriteAnswerParams } from './writeAnswerRoutes';
+
+type Props = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ WriteAnswer: WriteAnswerParams | undefined }, 'WriteAnswer'>;
+};
+
+type State = {
+  question: QuestionDetailData | null;
+  answerContentText: string;
+  selectedImageArr: PictureEntry[];
+  isQuestionFolded: boolean;
+  progressRate: number;
+  isProgressModalVisible: boolean;
+};
+
+/** Answering a question, or editing one's own answer: text and pictures, then the send. */
+export default class WriteAnswerScreen extends Screen<Props, State> {
+  private readonly modal = React.createRef<UploadProgressModalHandle>();
+  private isSending = false;
+
+  constructor(props: Props) {
+    super(props);
+    const answer = props.route.params?.answer;
+    this.state = {
+      question: null,
+      answerContentText: answer ? answer.content : '',
+      selectedImageArr: answerImages(answer),
+      isQuestionFolded: true,
+      progressRate: 0,
+      isProgressModalVisible: false,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const questionItem = this.props.route.params?.questionItem;
+    if (!questionItem) {
+      this.props.navigation.goBack();
+      return;
+    }
+    this.customSetState({ question: questionItem });
+  }
+
+  onPressQuestionFold = (): void => {
+    this.customSetState((state) => ({ isQuestionFolded: !state.isQuestionFolded }));
+  };
+
+  onChangeTextAnswerContent = (text: string): void => {
+    this.customSetState((state) => ({
+      answerContentText: acceptLimitedEdit(state.answerContentText, text, ANSWER_LIMIT),
+    }));
+  };
+
+  onPressOpenGallary = (): void => {
+    openGallery(this.props.navigation, this.state.selectedImageArr, this.onUpdateGallery, false);
+  };
+
+  onUpdateGallery = (picks: GalleryPhoto[]): void => {
+    this.customSetState((state) => ({
+      selectedImageArr: mergeGalleryResult(state.selectedImageArr, picks),
+    }));
+  };
+
+  onPressDeleteImage = (index: number): void => {
+    this.customSetState((state) => ({
+      selectedImageArr: removeEntryAt(state.selectedImageArr, index),
+    }));
+  };
+
+  onProgressUploadImageArr = (fraction: number): void => {
+    this.customSetState({ progressRate: uploadProgressRate(fraction) });
+  };
+
+  onProgressPost = (fraction: number): void => {
+    const hasPicks = pickEntries(this.state.selectedImageArr).length > 0;
+    this.customSetState({ progressRate: postProgressRate(fraction, hasPicks) });
+  };
+
+  onPressOkButton = async (): Promise<void> => {
+    const { answerContentText, selectedImageArr, question } = this.state;
+    if (!hasEnoughCountedCharacters(answerContentText)) {
+      showSystemAlert(this.translate('writeAnswerContentRegexAlert'));
+      return;
+    }
+    dismissKeyboard();
+    const questionIdNum = questionIdOf(question?.questionIdNum);
+    const answer = this.props.route.params?.answer;
+    const path = answerPath(answer);
+    if (questionIdNum === null || path === null || this.isSending) return;
+    this.isSending = true;
+    this.customSetState({ progressRate: 0, isProgressModalVisible: true });
+    const outcome = await sendAnswer({
+      questionIdNum,
+      answer,
+      text: answerContentText,
+      entries: selectedImageArr,
+      path,
+      onUploadProgress: this.onProgressUploadImageArr,
+      onPostProgress: this.onProgressPost,
+    });
+    if (!this._isMounted) return;
+    if (outcome.kind === 'sent') {
+      this.modal.current?.showPopup();
+      return;
+    }
+    this.isSending = false;
+    this.customSetState({ isProgressModalVisible: false });
+    if (outcome.kind === 'uploadFailed') {
+      showToast(this.translate('serverErrorTitle'));
+    } else if (outcome.kind === 'postFailed') {
+      showToast(
+        outcome.failure === STATUS_ALREADY_ADOPTED
+          ? this.translate('alreadyAdoptedAlert')
+          : serverErrorText(this.translate('serverErrorMessage'), outcome.failure),
+      );
+    }
+    // After 690 the phone entry has opened over the writer, which keeps the text and pictures.
+  };
+
+  postFinHandler = (): void => {
+    this.props.route.params?.onComplete?.();
+    this.customSetState({ isProgressModalVisible: false }, () => this.props.navigation.goBack());
+  };
+
+  private close = (): void => {
+    this.props.navigation.goBack();
+  };
+
+  render(): React.ReactNode {
+    const { question, answerContentText, selectedImageArr, isQuestionFolded } = this.state;
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']} testID="write-answer">
+        <HeaderBar
+          title={this.translate('newQuestionMainQuestionAnswerButtonLabel')}
+          left={<HeaderCloseButton onPressHandler={this.close} testID="write-answer-close" />}
+          right={
+            <HeaderTextButton
+              title={this.translate('등록')}
+              onPressHandler={() => void this.onPressOkButton()}
+              testID="write-answer-send"
+            />
+          }
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {question ? (
+            <QuestionPanel
+              question={question}
+              isFolded={isQuestionFolded}
+              onPress={this.onPressQuestionFold}
+            />
+          ) : null}
+          <View style={styles.answerArea}>
+            <CustomText style={styles.counter}>
+              {counterText(answerContentText, ANSWER_LIMIT)}
+            </CustomText>
+            <GrowingTextInput
+              style={styles.answerInput}
+              value={answerContentText}
+              onChangeText={this.onChangeTextAnswerContent}
+              placeholder={this.translate('writeAnswerContentPlaceHolder')}
+              placeholderTextColor={GREY_145}
+              autoCapitalize="none"
+              testID="write-answer-text"
+            />
+            <ImageContainerForUpload
+              style={styles.pictures}
+              imageElementArr={selectedImageArr}
+              onPressDelete={this.onPressDeleteImage}
+            />
+          </View>
+        </ScrollView>
+        <KeyboardBottomBar style={styles.bottomBar}>
+          <PictureButton onPress={this.onPressOpenGallary} />
+        </KeyboardBottomBar>
+        <UploadProgressModal
+          ref={this.modal}
+          type="ANSWER"
+          isVisible={this.state.isProgressModalVisible}
+          progressRate={this.state.progressRate}
+          finishedHandler={this.postFinHandler}
+        />
+      </SafeAreaView>
+    );
+  }
+}
