@@ -2,10 +2,10 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppRoot from './app/AppRoot';
+import Root from './app/AppRoot';
 import { appDescriptor } from './app/appDescriptor';
 
 // Native builds start the component registered under the app's own name; the web runner and
 // development clients start Expo's 'main', which registerRootComponent provides.
-AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
-registerRootComponent(AppRoot);
+AppRegistry.registerComponent(appDescriptor.name, () => Root);
+registerRootComponent(Root);

@@ -105,7 +105,7 @@ export class AppRoot extends React.Component<Props, State> {
     const name = screenNameFromState(state);
     if (name && name !== getCurrentScreenName()) {
       setCurrentScreenName(name);
-      setAnalyticsScreenView(name);
+      void setAnalyticsScreenView(name);
     }
   };
 

@@ -12,8 +12,11 @@ import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
+import { registerCommentRoutes } from './routes/comments';
 import { registerFoundationRoutes } from './routes/foundation';
 import { registerImageRoutes } from './routes/images';
+import { registerQuestionRoutes } from './routes/questions';
+import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
 import { registerTestControl } from './testControl';
 import { installTestHooks } from './testHooks';
@@ -122,6 +125,9 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
       : payload;
   });
   registerFoundationRoutes(app, state);
+  registerQuestionRoutes(app, state);
+  registerWritersRoutes(app, state);
+  registerCommentRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
 

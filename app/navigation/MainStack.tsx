@@ -6,6 +6,8 @@ import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
+import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
+import ReportScreen from '../../screens/question/report/ReportScreen';
 import { createMainTab } from './MainTab';
 import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
@@ -14,7 +16,7 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // `MAIN_STACK_OPTIONS` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
-  QuestionDetail: S.QuestionDetailScreen,
+  QuestionDetail,
   AnswerDetail: AnswerDetailScreen,
   ContentsDetail: S.ContentDetailScreen,
   Setting: S.SettingScreen,
@@ -40,7 +42,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   RegisterCoupon: S.RegisterCouponScreen,
   Search: S.SearchScreen,
   SearchDetail: S.SearchDetailScreen,
-  Report: S.ReportScreen,
+  Report: ReportScreen,
   Comment: CommentScreen,
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,

@@ -8,7 +8,8 @@ import { showEnterPhoneNumber } from '../../core/appInit';
 import { translateWithoutMemoize } from '../../core/localization';
 import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
-import { EventTab, HomeScreen, MeScreen, QuestionMainScreen } from './placeholders';
+import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
+import { EventTab, HomeScreen, MeScreen } from './placeholders';
 
 export const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },

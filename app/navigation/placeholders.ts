@@ -3,7 +3,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of features still to be built. Each feature replaces its entries with the real screens
 // in the route tables.
 export const HomeScreen = placeholderScreen('HomeScreen');
-export const QuestionMainScreen = placeholderScreen('QuestionMainScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
@@ -13,7 +12,6 @@ export const PaymentNavigation = placeholderScreen('PaymentNavigation');
 export const GiftyconDetailScreen = placeholderScreen('GiftyconDetailScreen');
 
 export const CurationDetailScreen = placeholderScreen('CurationDetailScreen');
-export const QuestionDetailScreen = placeholderScreen('QuestionDetailScreen');
 export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
 export const SettingScreen = placeholderScreen('SettingScreen');
 export const PushSettingScreen = placeholderScreen('PushSettingScreen');
@@ -38,7 +36,6 @@ export const MyCouponScreen = placeholderScreen('MyCouponScreen');
 export const RegisterCouponScreen = placeholderScreen('RegisterCouponScreen');
 export const SearchScreen = placeholderScreen('SearchScreen');
 export const SearchDetailScreen = placeholderScreen('SearchDetailScreen');
-export const ReportScreen = placeholderScreen('ReportScreen');
 export const OtherProfileScreen = placeholderScreen('OtherProfileScreen');
 export const FollowFollowingScreen = placeholderScreen('FollowFollowingScreen');
 export const PushSelectDirScreen = placeholderScreen('PushSelectDirScreen');

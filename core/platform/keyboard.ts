@@ -4,10 +4,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 // animation's duration); Android sends only the "did" events, after the fact.
 
 export type KeyboardEventName =
-  | 'keyboardWillShow'
-  | 'keyboardWillHide'
-  | 'keyboardDidShow'
-  | 'keyboardDidHide';
+  'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
 
 /** The keyboard's height once shown, and how long its move lasts (0 when not given). */
 export type KeyboardAnnouncement = Readonly<{ height: number; duration: number }>;

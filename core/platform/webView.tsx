@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
+import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 

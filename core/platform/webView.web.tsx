@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
+import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
@@ -37,7 +37,9 @@ export default function AppWebView({
 
   // The frame tells only when a load ends; a new address is where one starts.
   const loadStart = useRef(onLoadStart);
-  loadStart.current = onLoadStart;
+  useEffect(() => {
+    loadStart.current = onLoadStart;
+  });
   useEffect(() => {
     loadStart.current?.();
   }, [uri]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, TouchableOpacity } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
@@ -13,7 +13,7 @@ type Props = {
 
 /** The album names, fading in under the header; a tap beside the list closes it. */
 export default function AlbumListOverlay({ albums, onSelect, onDismiss }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [opacity]);

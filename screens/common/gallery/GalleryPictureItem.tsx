@@ -45,7 +45,7 @@ export default function GalleryPictureItem({
             <CustomText style={styles.pickNumber}>{currentIndex}</CustomText>
           </View>
         ) : (
-          <Image source={pickOff} style={styles.pickBadge} />
+          <Image source={pickOff} style={styles.pickOff} />
         )}
       </View>
       <TouchableOpacity

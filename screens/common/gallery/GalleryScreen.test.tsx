@@ -125,9 +125,12 @@ describe('sending', () => {
     expect(gridBadges()).toEqual({ 2: '1', 5: '3' });
     tapCell(2);
     tapCells([9, 1]);
+    // A double tap: the second press comes before the gallery has closed.
     const send = screen.getByTestId('gallery-send');
-    fireEvent.press(send);
-    fireEvent.press(send);
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
 
     expect(onUpdateHandler).toHaveBeenCalledTimes(1);
     expect(uris(onUpdateHandler.mock.calls[0][0])).toEqual([
@@ -291,7 +294,11 @@ describe('albums', () => {
 });
 
 describe('on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  let os: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
 
   test('refused permissions: the toast, an empty grid without the camera tile', async () => {
     jest.mocked(requestGalleryPermissions).mockResolvedValue(false);

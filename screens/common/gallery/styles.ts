@@ -57,6 +57,7 @@ export const gridCellStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pickOff: { width: 27, height: 27 },
   pickNumber: { color: ORIGINAL_WHITE, fontSize: 14, fontWeight: WEIGHT_BOLD },
   expandButton: { position: 'absolute', left: 4, bottom: 4 },
   expandIcon: { width: 24, height: 24, opacity: 0.4 },

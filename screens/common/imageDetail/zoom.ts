@@ -16,6 +16,7 @@ export function clampScale(scale: number): number {
  */
 export function clampOffset(offset: number, scale: number, pageSide: number): number {
   const reach = Math.max(((scale - 1) * pageSide) / 2, 0);
+  if (reach === 0) return 0;
   return Math.min(Math.max(offset, -reach), reach);
 }
 

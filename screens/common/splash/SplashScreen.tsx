@@ -41,7 +41,7 @@ class SplashScreen extends Screen<Props, State> {
     setConsume(this.props.consume);
     // In the China-store build nothing goes to analytics before consent: the splash reports
     // itself once consent is known.
-    if (isAnalyticsEnabled()) setAnalyticsScreenView('Splash');
+    if (isAnalyticsEnabled()) void setAnalyticsScreenView('Splash');
     void this.initApp();
   }
 
@@ -76,7 +76,7 @@ class SplashScreen extends Screen<Props, State> {
   async consentKnown() {
     if (isAnalyticsEnabled()) return;
     await enableAnalytics();
-    setAnalyticsScreenView('Splash');
+    await setAnalyticsScreenView('Splash');
   }
 
   async goWalkThrough() {

@@ -85,14 +85,22 @@ describe('which addresses open', () => {
 test('the spinner covers the screen from each load start to its end, failed loads included', () => {
   renderWebView('https://example.com/');
   expect(screen.queryByTestId('blocking-spinner')).toBeNull();
-  act(() => page()?.props.onLoadStart({ nativeEvent: {} }));
+  act(() => {
+    page()?.props.onLoadStart({ nativeEvent: {} });
+  });
   expect(screen.getByTestId('blocking-spinner')).toBeOnTheScreen();
-  act(() => page()?.props.onLoadEnd({ nativeEvent: { loading: false } }));
+  act(() => {
+    page()?.props.onLoadEnd({ nativeEvent: { loading: false } });
+  });
   expect(screen.queryByTestId('blocking-spinner')).toBeNull();
   // A link followed inside the page, which then fails.
-  act(() => page()?.props.onLoadStart({ nativeEvent: {} }));
+  act(() => {
+    page()?.props.onLoadStart({ nativeEvent: {} });
+  });
   expect(screen.getByTestId('blocking-spinner')).toBeOnTheScreen();
-  act(() => page()?.props.onLoadEnd({ nativeEvent: { code: -2 } }));
+  act(() => {
+    page()?.props.onLoadEnd({ nativeEvent: { code: -2 } });
+  });
   expect(screen.queryByTestId('blocking-spinner')).toBeNull();
 });
 

@@ -22,6 +22,7 @@ import CommentingScreen, {
 } from '../comment/CommentingScreen';
 import { commentForm } from '../comment/commentForm';
 import ConfirmModal from '../comment/ConfirmModal';
+import ScreenFrame from '../comment/ScreenFrame';
 import KeyboardAvoider from '../comment/KeyboardAvoider';
 import { isBlankComment } from '../comment/mentions';
 import { isGone } from '../comment/requestOutcome';
@@ -69,7 +70,7 @@ function rowKey(row: AnswerDetailRow, index: number): string {
 }
 
 /** One answer in full with all of its comments. */
-export class AnswerDetailScreen extends CommentingScreen<Props, State> {
+class AnswerDetailScreen extends CommentingScreen<Props, State> {
   state: State = {
     ...initialCommentingState(),
     dataSource: [],
@@ -272,7 +273,7 @@ export class AnswerDetailScreen extends CommentingScreen<Props, State> {
   render() {
     const { state } = this;
     return (
-      <View style={styles.container} testID="answer-detail-screen">
+      <ScreenFrame style={styles.container} testID="answer-detail-screen">
         <HeaderBar
           left={
             <HeaderArrowButton onPressHandler={this.onClickBackBtn} testID="answer-detail-back" />
@@ -330,9 +331,12 @@ export class AnswerDetailScreen extends CommentingScreen<Props, State> {
           {/* The header stays usable while the answer loads, so a slow load can be left. */}
           <LoadingView isLoading={state.isLoading} />
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 }
+
+/** The screen without the store wrapper, for tests that hand it a store value. */
+export { AnswerDetailScreen as UnwrappedAnswerDetailScreen };
 
 export default UseConsume(AnswerDetailScreen);

@@ -26,6 +26,7 @@ import {
   type CommentTargetType,
 } from './commentRequests';
 import ConfirmModal from './ConfirmModal';
+import ScreenFrame from './ScreenFrame';
 import KeyboardAvoider from './KeyboardAvoider';
 import { isBlankComment } from './mentions';
 import { isGone } from './requestOutcome';
@@ -52,7 +53,7 @@ type State = CommentingState & {
 };
 
 /** The comments of a contents article or of a point-store product. */
-export class CommentScreen extends CommentingScreen<Props, State> {
+class CommentScreen extends CommentingScreen<Props, State> {
   state: State = { ...initialCommentingState(), dataSource: [], isLast: false };
 
   // One page request at a time: a second end-of-list event while one runs would ask for the
@@ -214,7 +215,7 @@ export class CommentScreen extends CommentingScreen<Props, State> {
   render() {
     const { state } = this;
     return (
-      <View style={styles.container} testID="comment-screen">
+      <ScreenFrame style={styles.container} testID="comment-screen">
         <HeaderBar
           left={<HeaderArrowButton onPressHandler={this.onClickBackBtn} testID="comment-back" />}
           title={this.translate('comment')}
@@ -257,9 +258,12 @@ export class CommentScreen extends CommentingScreen<Props, State> {
             onPressSend={this.onPressSend}
           />
         </KeyboardAvoider>
-      </View>
+      </ScreenFrame>
     );
   }
 }
+
+/** The screen without the store wrapper, for tests that hand it a store value. */
+export { CommentScreen as UnwrappedCommentScreen };
 
 export default UseConsume(CommentScreen);

@@ -91,6 +91,10 @@ export default abstract class CommentingScreen<
   // ---- Typing and mentions ------------------------------------------------------------------
 
   onChangeText = (text: string): void => {
+    // A cursor at the end stays at the end while the user types there. Some inputs (pasted or
+    // inserted text in a browser) report no move of the cursor at all; the real position, when
+    // it comes, replaces this guess.
+    if (this.cursorPosition === this.state.commentText.length) this.cursorPosition = text.length;
     this.customSetState((state) => textChanged(state, text) as Pick<S, keyof S>);
     this.scheduleCandidateCheck();
   };
@@ -118,7 +122,10 @@ export default abstract class CommentingScreen<
   }
 
   onClickSummonUserItem = (user: UserInfo): void => {
-    this.customSetState((state) => summonUserPicked(state, user) as Pick<S, keyof S>);
+    const picked = summonUserPicked(this.state, user);
+    // The field shows the new text with its cursor at the end.
+    this.cursorPosition = picked.commentText.length;
+    this.customSetState(picked as Pick<S, keyof S>);
   };
 
   /** The letters the candidate list marks. */
@@ -137,12 +144,17 @@ export default abstract class CommentingScreen<
 
   /** Empties the input (its segments and its text). */
   protected emptyInput(): void {
+    this.cursorPosition = 0;
     this.customSetState(emptiedInput() as Pick<S, keyof S>);
   }
 
   /** A failed send gives the typed text back, mentions included. */
   protected restoreInput(sentText: string): void {
-    this.customSetState((state) => restoredInput(state, sentText) as Pick<S, keyof S>);
+    this.customSetState((state) => {
+      const restored = restoredInput(state, sentText);
+      this.cursorPosition = restored.commentText.length;
+      return restored as Pick<S, keyof S>;
+    });
   }
 
   // ---- Focus, own comments, deletion --------------------------------------------------------

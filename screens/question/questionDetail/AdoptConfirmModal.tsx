@@ -12,7 +12,11 @@ export type AdoptConfirmModalProps = {
 };
 
 /** Asks before an answer is adopted; only its two buttons close it. */
-export default function AdoptConfirmModal({ visible, onCancel, onConfirm }: AdoptConfirmModalProps) {
+export default function AdoptConfirmModal({
+  visible,
+  onCancel,
+  onConfirm,
+}: AdoptConfirmModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.modalShade}>

@@ -5,7 +5,7 @@ import AnswerData from '../../../models/AnswerData';
 import QuestionDetailData from '../../../models/QuestionDetailData';
 
 export type QuestionId = string | number;
-export type QuestionAnswerId = AnswerData['questionAnswerIdNum'];
+export type QuestionAnswerId = string | number;
 
 /** Statuses of a question that does not exist, or no longer does. */
 export const QUESTION_GONE_STATUSES: readonly unknown[] = [404, 604];

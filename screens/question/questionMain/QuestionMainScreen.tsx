@@ -65,10 +65,9 @@ export class App extends Screen<Props, State> {
 
   scrollY = new Animated.Value(0);
 
-  onScrollMainFlatList = Animated.event(
-    [{ nativeEvent: { contentOffset: { y: this.scrollY } } }],
-    { useNativeDriver },
-  );
+  onScrollMainFlatList = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver,
+  });
 
   // Each new list (another order, a refresh) gets a number; replies for an older one are dropped.
   private listGeneration = 0;

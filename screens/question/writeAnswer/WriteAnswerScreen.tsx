@@ -24,11 +24,7 @@ import KeyboardBottomBar from '../writeQuestion/components/KeyboardBottomBar';
 import PictureButton from '../writeQuestion/components/PictureButton';
 import { openGallery } from '../writeQuestion/galleryOpening';
 import GrowingTextInput from '../writeQuestion/GrowingTextInput';
-import {
-  mergeGalleryResult,
-  pickEntries,
-  removeEntryAt,
-} from '../writeQuestion/pictureEntries';
+import { mergeGalleryResult, pickEntries, removeEntryAt } from '../writeQuestion/pictureEntries';
 import {
   postProgressRate,
   serverErrorText,

@@ -20,7 +20,9 @@ function isId(value: unknown): value is Id {
 /** The pictures of an edited answer as the server holds them: addresses only. */
 export function answerImages(answer: AnswerData | undefined): string[] {
   const images = answer?.images;
-  return Array.isArray(images) ? images.filter((url): url is string => typeof url === 'string') : [];
+  return Array.isArray(images)
+    ? images.filter((url): url is string => typeof url === 'string')
+    : [];
 }
 
 /** The edit path of an answer, or the write path for a new one; null for an edit without an id. */

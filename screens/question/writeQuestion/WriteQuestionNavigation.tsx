@@ -34,13 +34,15 @@ type StepRoute = { params?: { onPressNextButton?: () => void } };
 
 // The right button calls the action its step stored in the route when it mounted.
 function actionButton(titleKey: string, route: StepRoute, testID: string) {
-  return () => (
-    <HeaderActionButton
-      title={translate(titleKey)}
-      onPressHandler={() => route.params?.onPressNextButton?.()}
-      testID={testID}
-    />
-  );
+  return function StepActionButton() {
+    return (
+      <HeaderActionButton
+        title={translate(titleKey)}
+        onPressHandler={() => route.params?.onPressNextButton?.()}
+        testID={testID}
+      />
+    );
+  };
 }
 
 type Props = { route: RouteProp<ParamListBase> };

@@ -17,12 +17,7 @@ import { contentStepRefusal } from './contentChecks';
 import GrowingTextInput from './GrowingTextInput';
 import { openGallery } from './galleryOpening';
 import { mergeGalleryResult, removeEntryAt } from './pictureEntries';
-import {
-  CONTENT_LIMIT,
-  TITLE_LIMIT,
-  acceptLimitedEdit,
-  counterText,
-} from './textLimit';
+import { CONTENT_LIMIT, TITLE_LIMIT, acceptLimitedEdit, counterText } from './textLimit';
 import { writeContentStyles as styles } from './writeContentStyles';
 import type { WriteQuestionStackParamList } from './writeQuestionRoutes';
 

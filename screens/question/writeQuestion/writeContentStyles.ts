@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  GREY_145,
-  GREY_215,
-  MAIN_BLACK,
-  ORIGINAL_WHITE,
-} from '../../../components/theme/colors';
+import { GREY_145, GREY_215, MAIN_BLACK, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
 
 export const writeContentStyles = StyleSheet.create({

@@ -1,0 +1,41 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { takePhoto } from './camera';
+
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+const permission = (granted: boolean) => ({ granted }) as ImagePicker.CameraPermissionResponse;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission(true));
+});
+
+test('a shot gives its temporary file and size', async () => {
+  picker.launchCameraAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/a.jpg', width: 3024, height: 4032 }],
+  });
+  await expect(takePhoto()).resolves.toEqual({
+    status: 'taken',
+    shot: { uri: 'file:///cache/a.jpg', width: 3024, height: 4032 },
+  });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: 'images', quality: 1 });
+});
+
+test('a cancelled camera gives no shot', async () => {
+  picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
+  await expect(takePhoto()).resolves.toEqual({ status: 'cancelled' });
+});
+
+test('without the permission it is asked for, and a refusal opens no camera', async () => {
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission(false));
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
+  await expect(takePhoto()).resolves.toEqual({ status: 'denied' });
+  expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});

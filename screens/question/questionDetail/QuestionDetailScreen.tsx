@@ -1,0 +1,472 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomText from '../../../components/CustomText';
+import LoadingView from '../../../components/LoadingView';
+import Screen from '../../../components/Screen';
+import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
+import HeaderBar from '../../../components/header/HeaderBar';
+import HeaderImageButton from '../../../components/header/HeaderImageButton';
+import HeaderTextButton from '../../../components/header/HeaderTextButton';
+import { DEFAULT_SHARE_IMAGE_URL } from '../../../components/overlays/shareLink';
+import { showShare } from '../../../components/overlays/shareSheetStack';
+import { SHARE_CONTENT_TYPE } from '../../../components/overlays/shareTypes';
+import { ADOPT_PINK, GREY_F3, GREYISH_BROWN } from '../../../components/theme/colors';
+import { getIsRequiredPhone } from '../../../core/appGlobals';
+import { showEnterPhoneNumber } from '../../../core/appInit';
+import { readPushWithContentIdNum, remove404Push } from '../../../core/database/PushHistory';
+import { UseConsume, type ConsumeProps } from '../../../core/store';
+import { getTovinId } from '../../../core/utils/credentials';
+import { showToast } from '../../../core/utils/toast';
+import type AnswerData from '../../../models/AnswerData';
+import QuestionDetailData from '../../../models/QuestionDetailData';
+import QuestionDraft from '../../../models/QuestionDraft';
+import AnswerCard from '../answerCard/AnswerCard';
+import { _setContent } from '../answerCard/copyContent';
+import { REPORT_TYPE, type ReportType, type ReportValue } from '../report/reportType';
+import AdoptConfirmModal from './AdoptConfirmModal';
+import QuestionBlock, { checkLocationExist } from './QuestionBlock';
+import {
+  checkAnswerPossible,
+  checkBottomVisible,
+  checkModifyPossible,
+  type BottomButtonState,
+} from './bottomButtons';
+import {
+  QUESTION_GONE_STATUSES,
+  likeCountOf,
+  loadQuestion,
+  postAnswerAdopt,
+  postAnswerLike,
+  postStore,
+  refineQuestionReply,
+  storedStateOf,
+  withLike,
+  type QuestionAnswerId,
+  type QuestionId,
+} from './questionDetailData';
+import styles, { BOTTOM_BUTTON_SPACE } from './styles';
+
+const SHARE_ICON = require('../../../assets/tab/question/btnShareWhOff.png');
+const SAVE_ON_ICON = require('../../../assets/tab/question/btnSaveWhOn.png');
+const SAVE_OFF_ICON = require('../../../assets/tab/question/btnSaveWhOff.png');
+
+/** The group of the question and answer messages in the local push history. */
+const QUESTION_PUSH_GROUP = 0;
+
+export type QuestionDetailParams = {
+  questionIdNum: QuestionId;
+  /** An answer whose detail opens once, right after the first successful load. */
+  questionAnswerIdNum?: string | number;
+  onFinishHandler?: () => void;
+};
+
+type Props = ConsumeProps & {
+  navigation: NavigationProp<ParamListBase>;
+  route: Pick<RouteProp<{ QuestionDetail: QuestionDetailParams }, 'QuestionDetail'>, 'params'>;
+};
+
+type State = {
+  questionDetailData: QuestionDetailData | null;
+  answerList: AnswerData[];
+  visibleAdoptModal: boolean;
+  adoptQaid: QuestionAnswerId | null;
+  isLoading: boolean;
+  /** Set by a load that found the signed-in user's own question; never set back. */
+  isMyQuestion: true | null;
+  isExistMyAnswer: boolean;
+  isStored: boolean;
+};
+
+function hasId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** One question with all of its answers: save, share, report, answer, like and adopt. */
+export class QuestionDetailScreen extends Screen<Props, State> {
+  state: State = {
+    questionDetailData: null,
+    answerList: [],
+    visibleAdoptModal: false,
+    adoptQaid: null,
+    isLoading: false,
+    isMyQuestion: null,
+    isExistMyAnswer: false,
+    isStored: false,
+  };
+
+  pushedQuestionAnswerIdNum: string | number | null = null;
+
+  // Only the latest load is applied; an earlier one that answers late would show stale answers.
+  private loadNumber = 0;
+  // A save or like is a toggle on the server: a second tap while the first runs would undo it.
+  private isSaving = false;
+  private likesUnderWay = new Set<string>();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const pushed = this.props.route.params?.questionAnswerIdNum;
+    this.pushedQuestionAnswerIdNum = hasId(pushed) ? pushed : null;
+    void this.loadData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.props.route.params?.onFinishHandler?.();
+  }
+
+  private get questionIdNum(): QuestionId {
+    return this.props.route.params?.questionIdNum;
+  }
+
+  private isSignedIn(): boolean {
+    const userId = this.props.consume.state.tovinUserId;
+    return userId !== null && userId !== '';
+  }
+
+  loadData = async (): Promise<void> => {
+    const loadNumber = ++this.loadNumber;
+    const questionIdNum = this.questionIdNum;
+    this.customSetState({ isLoading: true });
+    let reply: unknown;
+    try {
+      reply = await loadQuestion(questionIdNum);
+    } catch (code) {
+      if (loadNumber === this.loadNumber) this.onLoadFailed(code);
+      return;
+    }
+    if (loadNumber !== this.loadNumber) return;
+    this.customSetState({ isLoading: false });
+    // No reply body: the phone entry has opened instead, and there is nothing to show or mark.
+    if (reply === undefined) return;
+    readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
+    await this.refineData(reply, loadNumber);
+  };
+
+  private onLoadFailed(code: unknown): void {
+    if (QUESTION_GONE_STATUSES.includes(code)) {
+      showToast(this.translate('noQuestionAlertTitle'));
+      remove404Push(this.questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
+      if (this._isMounted && this.props.navigation.canGoBack()) this.props.navigation.goBack();
+    } else {
+      showToast(`${this.translate('serverErrorMessage')} \ncode : ${String(code)}`);
+    }
+    this.customSetState({ isLoading: false });
+  }
+
+  refineData = async (reply: unknown, loadNumber = this.loadNumber): Promise<void> => {
+    const loaded = refineQuestionReply(reply, await getTovinId());
+    if (loaded === null || loadNumber !== this.loadNumber || !this._isMounted) return;
+    const { questionDetailData, answerList, isMine, isExistMyAnswer } = loaded;
+    if (this.pushedQuestionAnswerIdNum !== null) {
+      const pushed = this.pushedQuestionAnswerIdNum;
+      this.pushedQuestionAnswerIdNum = null;
+      this.openAnswerDetail(pushed, questionDetailData);
+    }
+    this.customSetState((previous) => ({
+      questionDetailData,
+      answerList,
+      isMyQuestion: isMine ? true : previous.isMyQuestion,
+      isLoading: false,
+      isStored: questionDetailData.isStored === true,
+      isExistMyAnswer,
+    }));
+  };
+
+  onSaveRequest = async (): Promise<void> => {
+    if (!this.isSignedIn()) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    if (this.isSaving) return;
+    this.isSaving = true;
+    try {
+      const stored = storedStateOf(await postStore(this.questionIdNum));
+      if (stored !== null) this.customSetState({ isStored: stored });
+    } catch {
+      // A failed save shows nothing; the mark stays as it was.
+    } finally {
+      this.isSaving = false;
+    }
+  };
+
+  onPressShare = (): void => {
+    const question = this.state.questionDetailData;
+    const picture = question?.images.find((url) => typeof url === 'string' && url !== '');
+    showShare(
+      SHARE_CONTENT_TYPE.QUESTION,
+      this.questionIdNum,
+      question?.title ?? '',
+      question?.content,
+      picture ?? DEFAULT_SHARE_IMAGE_URL,
+    );
+  };
+
+  onClickReport = (value: ReportValue, type: ReportType): void => {
+    if (this.isSignedIn()) this.props.navigation.navigate('Report', { type, value });
+    else this.props.navigation.navigate('Login');
+  };
+
+  private onPressReportQuestion = (): void => {
+    this.onClickReport(this.questionIdNum, REPORT_TYPE.QUESTION);
+  };
+
+  private onClickReportAnswer = (questionAnswerIdNum: QuestionAnswerId, type: ReportType) => {
+    if (hasId(questionAnswerIdNum)) this.onClickReport(questionAnswerIdNum, type);
+  };
+
+  answerAdoptClick = (questionAnswerIdNum: QuestionAnswerId): void => {
+    this.customSetState({ adoptQaid: questionAnswerIdNum, visibleAdoptModal: true });
+  };
+
+  adoptCancel = (): void => {
+    this.customSetState({ visibleAdoptModal: false });
+  };
+
+  adoptAccept = (): void => {
+    const { adoptQaid } = this.state;
+    this.customSetState({ visibleAdoptModal: false });
+    if (hasId(adoptQaid)) void this.postAnswerAdopt(adoptQaid);
+  };
+
+  postAnswerAdopt = async (questionAnswerIdNum: string | number): Promise<void> => {
+    try {
+      await postAnswerAdopt(questionAnswerIdNum);
+    } catch {
+      return;
+    }
+    void this.loadData();
+  };
+
+  answerLikeClick = async (questionAnswerIdNum: QuestionAnswerId): Promise<void> => {
+    if (!this.isSignedIn()) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    if (!hasId(questionAnswerIdNum)) return;
+    const key = String(questionAnswerIdNum);
+    if (this.likesUnderWay.has(key)) return;
+    this.likesUnderWay.add(key);
+    try {
+      const likeCount = likeCountOf(await postAnswerLike(questionAnswerIdNum));
+      if (likeCount !== null) {
+        this.customSetState((previous) => ({
+          answerList: withLike(previous.answerList, questionAnswerIdNum, likeCount),
+        }));
+      }
+    } catch {
+      // A failed like leaves the answer as it was, without a message.
+    } finally {
+      this.likesUnderWay.delete(key);
+    }
+  };
+
+  private openAnswerDetail(
+    questionAnswerIdNum: QuestionAnswerId,
+    question: QuestionDetailData | null,
+  ): void {
+    this.props.navigation.navigate('AnswerDetail', {
+      questionAnswerIdNum,
+      questionItem: question,
+      questionTitle: question?.title ?? '',
+      refreshData: this.onChangeDataHandler,
+      onClickReport: this.onClickReport,
+    });
+  }
+
+  answerItemPressed = (questionAnswerIdNum: QuestionAnswerId): void => {
+    this.openAnswerDetail(questionAnswerIdNum, this.state.questionDetailData);
+  };
+
+  onPressModifyAnswer = (answer: AnswerData): void => {
+    this.props.navigation.navigate('WriteAnswer', {
+      answer,
+      questionItem: this.state.questionDetailData,
+      onComplete: this.onChangeDataHandler,
+    });
+  };
+
+  onPressOpenModifyQuestion = (): void => {
+    const question = this.state.questionDetailData;
+    if (!question) return;
+    this.props.navigation.navigate('WriteQuestionScreen', {
+      question: new QuestionDraft(question),
+      onComplete: this.onCompleteWriteQuestion,
+    });
+  };
+
+  goWriteAnswerScreen = (): void => {
+    const { navigation } = this.props;
+    if (getIsRequiredPhone()) {
+      showEnterPhoneNumber(navigation);
+    } else if (this.isSignedIn()) {
+      navigation.navigate('WriteAnswer', {
+        questionItem: this.state.questionDetailData,
+        onComplete: this.onChangeDataHandler,
+      });
+    } else {
+      navigation.navigate('Login');
+    }
+  };
+
+  // Both reload whatever the caller passes along.
+  onCompleteWriteQuestion = (): void => {
+    void this.loadData();
+  };
+
+  onChangeDataHandler = (): void => {
+    void this.loadData();
+  };
+
+  onClickImage = (index: number, images: string[]): void => {
+    this.props.navigation.navigate('ImageDetail', { index, images });
+  };
+
+  checkLocationExist = checkLocationExist;
+
+  _setContent = (text: string): void => {
+    void _setContent(text);
+  };
+
+  private bottomState(): BottomButtonState {
+    return this.state;
+  }
+
+  checkModifyPossible = (): boolean => checkModifyPossible(this.bottomState());
+
+  checkAnswerPossible = (): boolean => checkAnswerPossible(this.bottomState());
+
+  checkBottomVisible = (): boolean => checkBottomVisible(this.bottomState());
+
+  private renderAnswer: ListRenderItem<AnswerData> = ({ item }) => {
+    const open = () => this.answerItemPressed(item.questionAnswerIdNum);
+    return (
+      <AnswerCard
+        answerItem={item}
+        questionItem={this.state.questionDetailData}
+        isDetail={false}
+        length={Array.isArray(item.images) ? item.images.length : 0}
+        onPress={open}
+        onPressContent={open}
+        onPressModify={this.onPressModifyAnswer}
+        adoptClick={this.answerAdoptClick}
+        likeClick={this.answerLikeClick}
+        onClickReport={this.onClickReportAnswer}
+      />
+    );
+  };
+
+  private renderHeader(): React.ReactNode {
+    const { navigation } = this.props;
+    const { isStored } = this.state;
+    return (
+      <HeaderBar
+        backgroundColor={GREY_F3}
+        left={<HeaderArrowButton navigation={navigation} color={GREYISH_BROWN} />}
+        right={
+          <>
+            <HeaderImageButton
+              image={SHARE_ICON}
+              color={GREYISH_BROWN}
+              onPressHandler={this.onPressShare}
+              testID="question-share"
+              accessibilityLabel="share"
+            />
+            <HeaderImageButton
+              image={isStored ? SAVE_ON_ICON : SAVE_OFF_ICON}
+              color={isStored ? ADOPT_PINK : GREYISH_BROWN}
+              onPressHandler={() => void this.onSaveRequest()}
+              testID={isStored ? 'question-saved' : 'question-save'}
+              accessibilityLabel="save"
+            />
+            <HeaderTextButton
+              title={this.translate('a-option01')}
+              textColor={GREYISH_BROWN}
+              onPressHandler={this.onPressReportQuestion}
+              testID="question-report"
+            />
+          </>
+        }
+      />
+    );
+  }
+
+  private renderBottomButton(): React.ReactNode {
+    if (this.checkModifyPossible()) {
+      return (
+        <Pressable
+          style={styles.bottomButton}
+          onPress={this.onPressOpenModifyQuestion}
+          testID="question-modify-button"
+          accessibilityRole="button"
+        >
+          <CustomText style={styles.bottomButtonLabel}>
+            {this.translate('modifyQuestionButtonTitle')}
+          </CustomText>
+        </Pressable>
+      );
+    }
+    if (this.checkAnswerPossible()) {
+      return (
+        <Pressable
+          style={({ pressed }) => [
+            styles.bottomButton,
+            pressed ? styles.bottomButtonPressed : null,
+          ]}
+          onPress={this.goWriteAnswerScreen}
+          testID="question-answer-button"
+          accessibilityRole="button"
+        >
+          <CustomText style={styles.bottomButtonLabel}>
+            {this.translate('answerButtonTitle')}
+          </CustomText>
+        </Pressable>
+      );
+    }
+    return null;
+  }
+
+  render(): React.ReactNode {
+    const { questionDetailData, answerList, isLoading, visibleAdoptModal } = this.state;
+    const bottomSpace = this.checkBottomVisible() ? BOTTOM_BUTTON_SPACE : 0;
+    return (
+      <View style={styles.screen} testID="question-detail">
+        {this.renderHeader()}
+        <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+          <FlatList
+            data={questionDetailData ? answerList : []}
+            extraData={questionDetailData}
+            renderItem={this.renderAnswer}
+            keyExtractor={(item, index) => `${index}:${String(item.questionAnswerIdNum)}`}
+            ListHeaderComponent={
+              questionDetailData ? (
+                <QuestionBlock
+                  question={questionDetailData}
+                  answerCount={answerList.length}
+                  onClickImage={this.onClickImage}
+                  onCopy={this._setContent}
+                />
+              ) : null
+            }
+            ListFooterComponent={<View style={styles.listEnd} />}
+            contentContainerStyle={{ paddingBottom: bottomSpace }}
+            testID="question-detail-list"
+          />
+          <View style={styles.bottomArea} pointerEvents="box-none">
+            {this.renderBottomButton()}
+          </View>
+          <AdoptConfirmModal
+            visible={visibleAdoptModal}
+            onCancel={this.adoptCancel}
+            onConfirm={this.adoptAccept}
+          />
+          <LoadingView isLoading={isLoading} />
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+export default UseConsume(QuestionDetailScreen);
