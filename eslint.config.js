@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'e2e/out/*', 'bench/out/*', 'node_modules/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'e2e/out/*',
+      'bench/out/*',
+      '**/*.local.ts',
+      'node_modules/*',
+      '.expo/*',
+    ],
+  },
   {
     // Node-side files: config, scripts, test stand-ins, the stand-in server, e2e and benchmarks.
     files: ['*.js', 'scripts/**', 'test/**', 'devserver/**', 'e2e/**', 'bench/**'],

@@ -45,3 +45,17 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+
+// Known, harmless library notices that would bury real warnings: the JS stack still uses the
+// deprecated InteractionManager on this React Native version.
+const HARMLESS_WARNINGS = [/InteractionManager has been deprecated/];
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    HARMLESS_WARNINGS.some((pattern) => pattern.test(args[0] as string))
+  ) {
+    return;
+  }
+  originalWarn(...args);
+};

@@ -121,7 +121,7 @@ describe('AppRoot', () => {
     });
 
     test.each([
-      ['logged in: opens the writer', false, 'placeholder-WriteQuestionScreen'],
+      ['logged in: opens the writer', false, 'write-question-select-type'],
       [
         'logged in, phone still required: opens the phone entry',
         true,

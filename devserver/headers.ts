@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-export const ALLOWED_HEADERS = 'tovin-token, content-type, accept';
+export const ALLOWED_HEADERS = 'tovin-token, content-type, accept, appkey';
 
 /**
  * The web build runs SQLite on wasm, which needs a cross-origin isolated page: every file either

@@ -1,16 +1,28 @@
 import { launchBrowser, newPhonePage } from './harness';
 (async () => {
-  const base = 'http://127.0.0.1:8890';
+  const base = 'http://127.0.0.1:9630';
   await fetch(`${base}/__test/reset`, { method: 'POST' });
-  const login = await (await fetch(`${base}/__test/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ 'user-id': 1 }) })).json();
+  const login = await (
+    await fetch(`${base}/__test/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ 'user-id': 1 }),
+    })
+  ).json();
   const browser = await launchBrowser();
   const problems: string[] = [];
   const { page } = await newPhonePage(browser, problems);
-  await page.addInitScript(({ uuid, token }) => {
-    localStorage.setItem('credential.tovinUUID', uuid); localStorage.setItem('credential.tovinToken', token);
-    localStorage.setItem('tovinId', '1'); localStorage.setItem('appLang', 'zh-Hans');
-    localStorage.setItem('isBeforeLaunched', 't'); localStorage.setItem('isBeforeLaunchedForCN', 't');
-  }, { uuid: login['tovin-uuid'], token: login['tovin-token'] });
+  await page.addInitScript(
+    ({ uuid, token }) => {
+      localStorage.setItem('credential.tovinUUID', uuid);
+      localStorage.setItem('credential.tovinToken', token);
+      localStorage.setItem('tovinId', '1');
+      localStorage.setItem('appLang', 'zh-Hans');
+      localStorage.setItem('isBeforeLaunched', 't');
+      localStorage.setItem('isBeforeLaunchedForCN', 't');
+    },
+    { uuid: login['tovin-uuid'], token: login['tovin-token'] },
+  );
   await page.goto(base);
   await page.getByText('问答', { exact: true }).first().click();
   await page.getByText('从仁川机场到明洞坐什么最方便？').first().click();
@@ -22,12 +34,22 @@ import { launchBrowser, newPhonePage } from './harness';
     const el = document.querySelector('[data-testid="answer-detail-list"]') as HTMLElement;
     const chain: unknown[] = [];
     let n: HTMLElement | null = el;
-    for (let i = 0; n && i < 8; i++) { const r = n.getBoundingClientRect(); chain.push([n.tagName, n.getAttribute('data-testid'), Math.round(r.top), Math.round(r.height), getComputedStyle(n).flex, getComputedStyle(n).overflowY]); n = n.parentElement; }
+    for (let i = 0; n && i < 8; i++) {
+      const r = n.getBoundingClientRect();
+      chain.push([
+        n.tagName,
+        n.getAttribute('data-testid'),
+        Math.round(r.top),
+        Math.round(r.height),
+        getComputedStyle(n).flex,
+        getComputedStyle(n).overflowY,
+      ]);
+      n = n.parentElement;
+    }
     const bar = document.querySelector('[data-testid="comment-input"]')!.getBoundingClientRect();
     return { chain, bar: [bar.top, bar.height], vh: innerHeight };
   });
   console.log(JSON.stringify(out, null, 1));
-  // typing
   const input = page.getByTestId('comment-input');
   await input.click();
   await input.pressSequentially('@', { delay: 30 });
@@ -36,9 +58,12 @@ import { launchBrowser, newPhonePage } from './harness';
   await input.pressSequentially('首', { delay: 30 });
   await page.waitForTimeout(300);
   console.log('rows after 首', await page.getByTestId('summon-user-row').count(), await input.inputValue());
-  await page.keyboard.press('ArrowLeft'); await page.keyboard.press('ArrowRight');
+  await input.fill('');
   await page.waitForTimeout(300);
-  console.log('rows after arrows', await page.getByTestId('summon-user-row').count());
+  await page.getByTestId('own-comment').first().click();
+  await page.waitForTimeout(500);
+  console.log('modal', await page.getByTestId('confirm-modal').count());
+  await page.screenshot({ path: '/tmp/explore/own.png' });
   console.log(problems);
   await browser.close();
 })();

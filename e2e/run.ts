@@ -2,6 +2,7 @@
 // on loopback and drives Debian's Chromium at phone size through every test in e2e/tests.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -34,8 +35,21 @@ async function waitUntilUp(url: string, server: ChildProcess) {
   throw new Error(`the stand-in server did not answer at ${url}`);
 }
 
+// Another stand-in on the same port would answer in place of this run's own.
+function assertPortFree(portToCheck: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`port ${portToCheck} is in use: stop that server or set E2E_PORT`)),
+    );
+    probe.listen(portToCheck, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 async function main() {
   const filter = process.argv[2];
+  await assertPortFree(port);
+  await assertPortFree(imagePort);
   if (!process.env.E2E_SKIP_EXPORT) exportWeb({ serverURL, outDir: webRoot });
 
   const server = spawn(

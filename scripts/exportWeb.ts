@@ -13,6 +13,8 @@ export const expoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
+// `--clear`: the transform cache does not key on the inlined EXPO_PUBLIC_* values, so a build for
+// one server address could otherwise keep another's.
 export function exportWeb(options: {
   serverURL: string;
   outDir: string;
@@ -27,6 +29,7 @@ export function exportWeb(options: {
       'export',
       '--platform',
       'web',
+      '--clear',
       '--output-dir',
       outDir,
     ],

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { MainProvider } from '../../core/store';
+import QuestionDetailData from '../../models/QuestionDetailData';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createRootStack } from './RootStack';
 import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, TAB_ROUTES } from './routeNames';
@@ -47,10 +48,15 @@ const routes: string[] = [
   ...TAB_ROUTES.filter((name) => name !== 'WriteQuestion'),
 ];
 
+// Routes whose screen closes at once without the record it is opened for.
+const paramsOf: Record<string, object> = {
+  WriteAnswer: { questionItem: new QuestionDetailData({ 'question-id-num': 1, title: 'Q' }) },
+};
+
 test.each(routes)('the top navigation opens %s', async (name) => {
   renderTree();
   await act(async () => {
-    createTopNavigation().navigate(name, {});
+    createTopNavigation().navigate(name, paramsOf[name] ?? {});
     await jest.runOnlyPendingTimersAsync();
   });
   const current = navigationRef.getCurrentRoute();

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { currentUserId, refuseUnlessOwner, requireLogin } from '../auth';
-import { ALLOWED_HEADERS } from '../headers';
 import type { FixtureData, PlaceRow, QuestionFixture } from '../fixtures';
 import { kstDateTime } from '../fixtures/time';
 import { asRecord, intField, sendError } from '../replies';
@@ -272,17 +271,6 @@ export function registerWritersRoutes(app: FastifyInstance, state: DevState): vo
     answer.content = fields.content;
     if (fields.images !== undefined) answer.images = fields.images;
     return { 'answer-id': answer.id, 'question-answer-id': answer.id };
-  });
-
-  // The service is called from the app's page directly, with its key in the `appKey` header.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (
-      request.url.startsWith(REVERSE_GEOCODING_PATH) &&
-      reply.hasHeader('Access-Control-Allow-Headers')
-    ) {
-      reply.header('Access-Control-Allow-Headers', `${ALLOWED_HEADERS}, appkey`);
-    }
-    return payload;
   });
 
   app.get(REVERSE_GEOCODING_PATH, async (request, reply) => {

@@ -4,7 +4,10 @@ import type { E2EContext, E2ETest } from '../harness';
 
 type Recorded = { method: string; path: string; body?: Record<string, unknown> };
 
-const QUESTION = { 'zh-Hans': '从仁川机场到明洞坐什么最方便？', ko: '从仁川机场到明洞坐什么最方便？' };
+const QUESTION = {
+  'zh-Hans': '从仁川机场到明洞坐什么最方便？',
+  ko: '从仁川机场到明洞坐什么最方便？',
+};
 const TAB = { 'zh-Hans': '问答', ko: 'Q&A' };
 type Lang = keyof typeof TAB;
 
@@ -38,7 +41,10 @@ async function openAnswerWithComments(page: Page, lang: Lang): Promise<void> {
   await page.getByText(/6015/).first().click();
   await page.getByTestId('answer-detail-screen').waitFor();
   // The thread's last comment is drawn once the load has ended.
-  await page.getByText(/那我坐6015/).first().waitFor();
+  await page
+    .getByText(/那我坐6015/)
+    .first()
+    .waitFor();
   await page.getByTestId('loading-view').waitFor({ state: 'detached' });
 }
 
@@ -67,8 +73,8 @@ const tests: E2ETest[] = [
       await openMentionList(page, '@');
       const rows = page.getByTestId('summon-user-row');
       if ((await rows.count()) < 3) throw new Error('the candidate list is nearly empty');
-      // A letter after the "@" narrows the list to the names holding it.
-      await page.getByTestId('comment-input').pressSequentially('首', { delay: 30 });
+      // Letters after the "@" narrow the list to the names holding them.
+      await page.getByTestId('comment-input').pressSequentially('首尔通', { delay: 30 });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="summon-user-row"]').length === 1,
       );

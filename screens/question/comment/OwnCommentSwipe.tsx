@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
+import { RectButton, Swipeable } from 'react-native-gesture-handler';
 
 import CustomText from '../../../components/CustomText';
 import { ORIGINAL_WHITE } from '../../../components/theme/colors';
@@ -36,14 +36,13 @@ export default function OwnCommentSwipe({
     onPress();
   };
   const renderDeleteBox = () => (
-    <TouchableOpacity
-      activeOpacity={1}
+    <RectButton
       onPress={press}
       style={[styles.deleteBox, { backgroundColor: deleteBoxColor }]}
       testID="comment-delete-box"
     >
       <CustomText style={styles.deleteLabel}>{translate('commentDeleteAlertTitle')}</CustomText>
-    </TouchableOpacity>
+    </RectButton>
   );
   return (
     <Swipeable
@@ -54,14 +53,11 @@ export default function OwnCommentSwipe({
       onSwipeableOpen={onOpen}
       onSwipeableClose={onClose}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={press}
-        accessibilityRole="button"
-        testID="own-comment"
-      >
+      {/* The gesture library's own button: inside its swipe area a plain touchable never hears the
+          tap in a browser. */}
+      <RectButton onPress={press} testID="own-comment">
         <View>{children}</View>
-      </TouchableOpacity>
+      </RectButton>
     </Swipeable>
   );
 }
