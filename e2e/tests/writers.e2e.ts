@@ -46,7 +46,7 @@ const picture = (name: string, top: [number, number, number]) => ({
 });
 
 /** Adds two picture files through the browser's file picker, then picks both and sends. */
-async function pickTwoPictures(page: Page) {
+async function pickTwoPictures(page: Page, shoot?: () => Promise<unknown>) {
   await page.getByTestId('gallery-screen').waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -59,6 +59,7 @@ async function pickTwoPictures(page: Page) {
   await page.getByTestId('gallery-cell-2').waitFor();
   await page.getByTestId('gallery-cell-1').click();
   await page.getByTestId('gallery-cell-2').click();
+  await shoot?.();
   await page.getByTestId('gallery-send').click();
   await page.getByTestId('gallery-screen').waitFor({ state: 'detached' });
 }
@@ -97,7 +98,7 @@ const questionTests: E2ETest[] = LANGUAGES.map(({ tag }) => ({
       .getByTestId('write-question-text')
       .fill('下周和朋友去首尔，住在明洞。想吃正宗的韩国烤肉，人均预算三百元左右，有推荐吗？');
     await page.getByTestId('writer-picture-button').click();
-    await pickTwoPictures(page);
+    await pickTwoPictures(page, () => ctx.screenshot(page, `gallery-${tag}`));
     await page.getByTestId('upload-picture').nth(1).waitFor();
     await ctx.screenshot(page, `writers-${tag}-2-content`);
 

@@ -326,6 +326,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
               onSelectionChange={this.onHandleSelectionChange}
               onFocus={this._onFocus}
               onPressSend={this.onPressSend}
+              inputHandle={this.inputHandle}
             />
           </KeyboardAvoider>
           {/* The header stays usable while the answer loads, so a slow load can be left. */}

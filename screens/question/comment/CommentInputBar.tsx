@@ -10,6 +10,7 @@ import {
 
 import { GREY_F3, GREY_F7, MAIN_BLACK, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
+import type { MentionInputHandle } from './mentionInputTypes';
 import MentionTextInput from './MentionTextInput';
 
 const SEND_ON = require('../../../assets/answer/btnIconSend.png');
@@ -24,6 +25,7 @@ export type CommentInputBarProps = {
   onSelectionChange?: (event: SelectionEvent) => void;
   onFocus: () => void;
   onPressSend: () => void;
+  inputHandle?: React.Ref<MentionInputHandle>;
 };
 
 /** The bar under a comment list: the comment field and its send button. */
@@ -34,12 +36,14 @@ export default function CommentInputBar({
   onSelectionChange,
   onFocus,
   onPressSend,
+  inputHandle,
 }: CommentInputBarProps) {
   return (
     <View style={styles.bar}>
       <MentionTextInput
         style={styles.input}
         segments={segments}
+        handle={inputHandle}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
         onFocus={onFocus}

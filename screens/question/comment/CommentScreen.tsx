@@ -256,6 +256,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
             onSelectionChange={this.onHandleSelectionChange}
             onFocus={this._onFocus}
             onPressSend={this.onPressSend}
+            inputHandle={this.inputHandle}
           />
         </KeyboardAvoider>
       </ScreenFrame>

@@ -13,6 +13,7 @@ import { dismissKeyboard } from '../../../core/platform/keyboard';
 import type CommentData from '../../../models/CommentData';
 import type UserInfo from '../../../models/UserInfo';
 import type { SelectionEvent } from './CommentInputBar';
+import type { MentionInputHandle } from './mentionInputTypes';
 import {
   emptiedInput,
   findSummonUserText,
@@ -60,6 +61,7 @@ export default abstract class CommentingScreen<
   S extends CommentingState,
 > extends Screen<P, S> {
   listRef = createRef<FlatList<unknown>>();
+  inputHandle = createRef<MentionInputHandle>();
 
   // The field reports a change of text and a move of the cursor as two events, in an order that
   // differs between platforms; the candidate rule runs once both have come.
@@ -125,7 +127,11 @@ export default abstract class CommentingScreen<
     const picked = summonUserPicked(this.state, user);
     // The field shows the new text with its cursor at the end.
     this.cursorPosition = picked.commentText.length;
-    this.customSetState(picked as Pick<S, keyof S>);
+    // A tap on the list may have taken the focus away (it does in a browser): give it back,
+    // after the name, so typing goes on there.
+    this.customSetState(picked as Pick<S, keyof S>, () =>
+      this.inputHandle.current?.focusAtEnd(picked.commentText.length),
+    );
   };
 
   /** The letters the candidate list marks. */
