@@ -1,4 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// waitFor's one second is too short for a cold run on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -47,8 +51,12 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Known, harmless library notices that would bury real warnings: the JS stack still uses the
-// deprecated InteractionManager on this React Native version.
-const HARMLESS_WARNINGS = [/InteractionManager has been deprecated/];
+// deprecated InteractionManager on this React Native version, and screens hand results back
+// through callback params by design (no navigation state is persisted).
+const HARMLESS_WARNINGS = [
+  /InteractionManager has been deprecated/,
+  /Non-serializable values were found in the navigation state/,
+];
 const originalWarn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (

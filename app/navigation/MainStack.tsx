@@ -13,7 +13,7 @@ import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 
 // Route name → screen. Every route draws its own header and can be swiped back, unless
-// `MAIN_STACK_OPTIONS` says otherwise.
+// `optionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
   QuestionDetail,

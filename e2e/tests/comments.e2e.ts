@@ -120,6 +120,7 @@ const tests: E2ETest[] = [
       if ((await own.count()) !== 2) throw new Error('user 1 has two comments on this answer');
       await own.first().click();
       await page.getByTestId('confirm-modal').waitFor();
+      await page.waitForTimeout(400); // the box fades in
       await ctx.screenshot(page, 'comments-delete-confirm-zh-Hans');
       await page.getByTestId('confirm-modal-confirm').click();
       await page.waitForFunction(

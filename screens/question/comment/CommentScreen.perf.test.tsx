@@ -21,6 +21,8 @@ jest.mock('./CommentRow', () => {
   return { ...actual, __esModule: true, default: CountingCommentRow, renders };
 });
 
+const ROW_HEIGHT = 70;
+
 const { renders } = jest.requireMock<{ renders: Map<string, number> }>('./CommentRow');
 
 const thread = (from: number, count: number) => ({
@@ -51,22 +53,25 @@ test('appending a page of 30 to 1,000 comments draws none of the drawn rows agai
     />,
   );
   await screen.findByText('comment 1');
-  // A phone-sized viewport scrolled near the end, so rows at both ends of the thread are drawn.
+  // A phone-sized viewport scrolled to the end, so rows at both ends of the thread are drawn.
   const list = screen.getByTestId('comment-list');
-  await act(async () => {
-    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    list.props.onContentSizeChange(390, 1000 * 70);
-    list.props.onScroll({
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1000 * 70 - 700 },
-        contentSize: { width: 390, height: 1000 * 70 },
-        layoutMeasurement: { width: 390, height: 700 },
-        zoomScale: 1,
-      },
-      timeStamp: 1000,
+  const scrollToEnd = async (rows: number) => {
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list.props.onContentSizeChange(390, rows * ROW_HEIGHT);
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: rows * ROW_HEIGHT - 700 },
+          contentSize: { width: 390, height: rows * ROW_HEIGHT },
+          layoutMeasurement: { width: 390, height: 700 },
+          zoomScale: 1,
+        },
+        timeStamp: rows,
+      });
     });
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
+  await scrollToEnd(1000);
 
   const drawn = new Map(renders);
   const drawsBefore = [...drawn.values()].reduce((sum, n) => sum + n, 0);
@@ -74,6 +79,8 @@ test('appending a page of 30 to 1,000 comments draws none of the drawn rows agai
     screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
   });
   await act(async () => undefined);
+  // The user reads on into the appended page.
+  await scrollToEnd(1030);
 
   const redrawn = [...drawn.keys()].filter(
     (content) => renders.get(content) !== drawn.get(content),
@@ -84,7 +91,8 @@ test('appending a page of 30 to 1,000 comments draws none of the drawn rows agai
     `comment list append: ${drawn.size} rows drawn (${drawsBefore} draws) before; ` +
       `${redrawn.length} of them drawn again after appending 30; ${newRows} new rows drawn\n`,
   );
-  expect(drawn.size).toBeGreaterThan(0);
+  expect(drawn.has('comment 1000')).toBe(true);
+  expect(newRows).toBeGreaterThan(0);
   expect(redrawn).toEqual([]);
   expect(
     (getAPI as jest.Mock).mock.calls.filter(([path]) => String(path).endsWith('/comments')),

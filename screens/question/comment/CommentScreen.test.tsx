@@ -186,6 +186,19 @@ describe('sending', () => {
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
   });
 
+  test('a field that reports no cursor moves still opens the list for an "@" typed at the end', async () => {
+    serve({ pages: [page(1, 1)] });
+    renderScreen();
+    await screen.findByText('comment 1');
+    const input = screen.getByTestId('comment-input');
+    for (const text of ['h', 'hi', 'hi ', 'hi @']) fireEvent.changeText(input, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getAllByTestId('summon-user-row')).toHaveLength(2);
+    fireEvent.changeText(input, 'hi @m');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getAllByTestId('summon-user-row')).toHaveLength(1);
+  });
+
   test('a blank text sends nothing', async () => {
     serve({});
     renderScreen();
