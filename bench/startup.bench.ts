@@ -99,7 +99,9 @@ async function serve(webRoot: string) {
   const server = spawn(
     process.execPath,
     [
-      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
+      '--import',
+      'tsx',
       join(root, 'devserver', 'main.ts'),
       '--web',
       webRoot,
@@ -120,6 +122,20 @@ async function serve(webRoot: string) {
   throw new Error('the stand-in server did not start');
 }
 
+// The next server must not find the last one still answering on the port.
+async function stop(server: ReturnType<typeof spawn>): Promise<void> {
+  server.kill();
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(serverURL);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    } catch {
+      return;
+    }
+  }
+  throw new Error('the stand-in server did not stop');
+}
+
 async function main() {
   mkdirSync(out, { recursive: true });
   const appDist = join(out, 'app-dist');
@@ -133,10 +149,10 @@ async function main() {
   let server = await serve(appDist);
   const appTimes = await timeToTabShell(`${serverURL}/`, launchedBefore);
   console.log('measured the app');
-  server.kill();
+  await stop(server);
   server = await serve(bareDist);
   const bareTimes = await timeToTabShell(`${serverURL}/`);
-  server.kill();
+  await stop(server);
 
   const appBytes = jsBytes(appDist);
   const bareBytes = jsBytes(bareDist);

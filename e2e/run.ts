@@ -55,7 +55,9 @@ async function main() {
   const server = spawn(
     process.execPath,
     [
-      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
+      '--import',
+      'tsx',
       join(root, 'devserver', 'main.ts'),
       '--test',
       '--web',

@@ -13,7 +13,9 @@ exportWeb({ serverURL, outDir: webRoot });
 const server = spawn(
   process.execPath,
   [
-    join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+    // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
+    '--import',
+    'tsx',
     join(root, 'devserver', 'main.ts'),
     '--web',
     webRoot,

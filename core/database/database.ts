@@ -244,9 +244,11 @@ export function closeDatabase(): Promise<void> {
 /** Closes and deletes the database file, so the next operation starts from an empty one. */
 export function deleteDatabaseFile(): Promise<void> {
   return enqueue(async () => {
-    const db = handle;
+    // On a device deleting a file that is not there fails, so one that was never opened is
+    // created first; deleting an open one fails too, so the handle is closed before.
+    const db = handle ?? (await SQLite.openDatabaseAsync(DATABASE_NAME));
     handle = null;
-    await db?.closeAsync();
+    await db.closeAsync();
     await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   });
 }

@@ -2,7 +2,7 @@ import { getPushedInfo, setPushedInfo, setTopNavigation, type TopNavigation } fr
 import { changeLang } from '../localization';
 import { subscribeToasts } from '../platform/toast';
 import { postAPI } from '../utils/rest';
-import { closeDatabase } from './database';
+import { closeDatabase, countRows } from './database';
 import { getPushAction, pushTouchAction } from './pushActions';
 import { createPushHistory } from './pushRecord';
 import { setPushAlertPresenter, setPushPopupOpener } from './pushSeams';
@@ -30,6 +30,12 @@ beforeEach(() => {
   setPushPopupOpener(popup);
   setPushAlertPresenter(alert);
   setTopNavigation({ navigate } as unknown as TopNavigation);
+});
+
+// A reward's read mark is not waited for; its row deletion must not run on into the next test.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await countRows('PushHistory');
 });
 
 afterAll(async () => {
