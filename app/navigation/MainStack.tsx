@@ -13,7 +13,7 @@ import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 
 // Route name → screen. Every route draws its own header and can be swiped back, unless
-// `optionsFor` says otherwise.
+// `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
   QuestionDetail,
@@ -68,9 +68,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Test: S.TestScreen,
 };
 
-const platformDefaultSwipe: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };
-
-function optionsFor(
+/** The options a route of the card stack is registered with. */
+export function mainStackOptionsFor(
   name: MainStackRoute,
   passwordChangeTitle: string,
 ): StackNavigationOptions | undefined {
@@ -79,7 +78,8 @@ function optionsFor(
       return { gestureEnabled: false };
     case 'PushSetting':
     case 'Test':
-      return platformDefaultSwipe;
+      // The platform's default: swipe-back on iOS only.
+      return { gestureEnabled: Platform.OS === 'ios' };
     case 'PasswordChange':
       return { headerShown: true, title: passwordChangeTitle };
     default:
@@ -103,7 +103,7 @@ export function createMainStack() {
             key={name}
             name={name}
             component={name === 'MainTab' ? MainTab : MAIN_STACK_SCREENS[name]}
-            options={optionsFor(name, passwordChangeTitle)}
+            options={mainStackOptionsFor(name, passwordChangeTitle)}
           />
         ))}
       </Stack.Navigator>

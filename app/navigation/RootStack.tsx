@@ -36,6 +36,11 @@ function swipeOptions(swipeToClose: SwipeToClose): StackNavigationOptions {
   return { gestureEnabled: swipeToClose === 'platform' ? Platform.OS === 'ios' : swipeToClose };
 }
 
+/** The options a route of the modal stack is registered with. */
+export function rootStackOptionsFor(name: RootStackRoute): StackNavigationOptions {
+  return swipeOptions(name === 'Main' ? false : ROOT_STACK_SCREENS[name][1]);
+}
+
 /** Builds a new modal stack, and below it new main and tab navigators. */
 export function createRootStack() {
   const Stack = createStackNavigator();
@@ -46,23 +51,14 @@ export function createRootStack() {
         initialRouteName="Main"
         screenOptions={{ headerShown: false, presentation: 'modal' }}
       >
-        {ROOT_STACK_ROUTES.map((name) =>
-          name === 'Main' ? (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={MainStack}
-              options={swipeOptions(false)}
-            />
-          ) : (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={ROOT_STACK_SCREENS[name][0]}
-              options={swipeOptions(ROOT_STACK_SCREENS[name][1])}
-            />
-          ),
-        )}
+        {ROOT_STACK_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Main' ? MainStack : ROOT_STACK_SCREENS[name][0]}
+            options={rootStackOptionsFor(name)}
+          />
+        ))}
       </Stack.Navigator>
     );
   };

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { MainProvider } from '../../core/store';
 import QuestionDetailData from '../../models/QuestionDetailData';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { createRootStack } from './RootStack';
+import { mainStackOptionsFor } from './MainStack';
+import { createRootStack, rootStackOptionsFor } from './RootStack';
 import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, TAB_ROUTES } from './routeNames';
 import { createTopNavigation, navigationRef } from './topNavigation';
 
@@ -92,4 +94,51 @@ test('before the main tree is up, a route is reached through the tables, with th
     await jest.runOnlyPendingTimersAsync();
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+});
+
+describe('swipe rules', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  test.each([
+    // route, iOS, Android
+    ['Main', false, false],
+    ['NeedUpdate', false, false],
+    ['Login', false, false],
+    ['JoinNavigation', false, false],
+    ['Payment', false, false],
+    ['WriteQuestionScreen', false, false],
+    ['Gallery', false, false],
+    ['WriteAnswer', true, true],
+    ['GiftyconDetail', true, true],
+    ['ImageDetail', true, false],
+    ['WebView', true, false],
+  ] as const)('modal %s: iOS %s, Android %s', (name, ios, android) => {
+    Platform.OS = 'ios';
+    expect(rootStackOptionsFor(name).gestureEnabled).toBe(ios);
+    Platform.OS = 'android';
+    expect(rootStackOptionsFor(name).gestureEnabled).toBe(android);
+  });
+
+  test.each([
+    // route, swipe-back on iOS, on Android (undefined: the stack's own "on")
+    ['MainTab', false, false],
+    ['QuestionDetail', undefined, undefined],
+    ['PushSetting', true, false],
+    ['Test', true, false],
+  ] as const)('card %s: iOS %s, Android %s', (name, ios, android) => {
+    Platform.OS = 'ios';
+    expect(mainStackOptionsFor(name, '')?.gestureEnabled).toBe(ios);
+    Platform.OS = 'android';
+    expect(mainStackOptionsFor(name, '')?.gestureEnabled).toBe(android);
+  });
+
+  test('the password change shows the stack header with its title', () => {
+    expect(mainStackOptionsFor('PasswordChange', '비밀번호 변경')).toEqual({
+      headerShown: true,
+      title: '비밀번호 변경',
+    });
+  });
 });
