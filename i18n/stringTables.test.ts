@@ -161,8 +161,6 @@ describe('script purity', () => {
       key: 'a-option00',
       reason: 'given Hong Kong wording "采納" keeps 采 (採)',
     },
-    { table: 'zh-Hant-HK', key: 'contentsTab04', reason: '吃 becomes the standard variant 喫' },
-    { table: 'zh-Hant-HK', key: 'contentsTab07', reason: '秘 becomes the standard variant 祕' },
   ];
   const isException = (table: TableName, key: string) =>
     EXCEPTIONS.some((exception) => exception.table === table && exception.key === key);

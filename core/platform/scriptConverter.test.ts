@@ -3,7 +3,9 @@ import { convertText, convertTree, type ScriptDirection } from './scriptConverte
 describe('convertText', () => {
   test.each([
     ['t2s', '這裡的頭髮後面', '这里的头发后面'],
-    ['s2t', '这里的头发后面', '這裏的頭髮後面'],
+    ['s2t', '这里的头发后面', '這裡的頭髮後面'],
+    // Everyday Taiwan and Hong Kong glyphs, not the dictionary's old standard forms (喫, 祕).
+    ['s2t', '明洞有什么必吃的小吃？秘密', '明洞有什麼必吃的小吃？秘密'],
     ['t2s', '首爾 서울 2024-01-01', '首尔 서울 2024-01-01'],
     ['s2t', '서울 맛집 https://example.com/a?b=1', '서울 맛집 https://example.com/a?b=1'],
     ['t2s', '', ''],

@@ -10,6 +10,8 @@ export type ScriptDirection = 't2s' | 's2t';
 
 type Convert = (text: string) => string;
 
+// Simplified-to-Traditional goes to the Taiwan character forms: OpenCC's plain "t" target writes
+// the old dictionary forms (喫 for 吃, 祕 for 秘), which readers in Taiwan and Hong Kong do not use.
 // Each converter is built on first use and kept: building the Simplified-to-Traditional one costs
 // far more time and memory than a conversion, and a Simplified or Korean interface never needs it.
 const converters: Partial<Record<ScriptDirection, Convert>> = {};
@@ -20,7 +22,7 @@ function converterFor(direction: ScriptDirection): Convert {
     convert =
       direction === 't2s'
         ? ToSimplified.Converter({ from: 't', to: 'cn' })
-        : ToTraditional.Converter({ from: 'cn', to: 't' });
+        : ToTraditional.Converter({ from: 'cn', to: 'tw' });
     converters[direction] = convert;
   }
   return convert;

@@ -11,7 +11,8 @@ const LANGUAGES = [
 
 const tests: E2ETest[] = LANGUAGES.map(({ tag, tabs }) => ({
   name: `the tab shell in ${tag}`,
-  async run({ appURL, newPage, screenshot }) {
+  async run({ appURL, newPage, screenshot, control }) {
+    await control('init', { 'adv-info': null });
     const page = await newPage();
     await page.addInitScript((lang) => {
       localStorage.setItem('appLang', lang);
@@ -21,6 +22,11 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, tabs }) => ({
     await page.goto(appURL);
     for (const label of tabs) await page.getByText(label, { exact: true }).first().waitFor();
     await screenshot(page, `language-tabs-${tag}`);
+    // A screen with server texts too: the question tab converts them to the interface script.
+    await page.getByText(tabs[1], { exact: true }).first().click();
+    await page.getByTestId('question-cell').first().waitFor();
+    await page.getByTestId('loading-view').waitFor({ state: 'detached' });
+    await screenshot(page, `language-questions-${tag}`);
   },
 }));
 
