@@ -86,21 +86,21 @@ export type RowInput<T extends TableName> = Partial<Record<ColumnName<T>, unknow
 export const TABLE_NAMES = Object.keys(SCHEMA) as TableName[];
 
 export function tableSpec(table: TableName): TableSpec {
-  const spec: TableSpec | undefined = (SCHEMA as Record<string, TableSpec>)[table];
-  if (!spec) {
+  const definition: TableSpec | undefined = (SCHEMA as Record<string, TableSpec>)[table];
+  if (!definition) {
     throw new Error(`Unknown table ${String(table)}`);
   }
-  return spec;
+  return definition;
 }
 
 export function columnSpec(table: TableName, column: string): ColumnSpec {
-  const spec = Object.prototype.hasOwnProperty.call(tableSpec(table).columns, column)
+  const definition = Object.prototype.hasOwnProperty.call(tableSpec(table).columns, column)
     ? tableSpec(table).columns[column]
     : undefined;
-  if (!spec) {
+  if (!definition) {
     throw new Error(`Unknown column ${table}.${column}`);
   }
-  return spec;
+  return definition;
 }
 
 export function columnNames<T extends TableName>(table: T): ColumnName<T>[] {

@@ -85,9 +85,9 @@ export function isTrueValue(value: unknown): boolean {
 
 /** A value as its column stores it; absent or unusable values store the column default. */
 export function toStoredValue(table: TableName, column: string, value: unknown): SqlValue {
-  const spec = columnSpec(table, column);
-  const fallback = spec.default;
-  switch (spec.type) {
+  const definition = columnSpec(table, column);
+  const fallback = definition.default;
+  switch (definition.type) {
     case 'int':
       return wholeNumber(value) ?? (fallback as number);
     case 'double':
@@ -108,15 +108,15 @@ function fromStoredValue(
   column: string,
   raw: unknown,
 ): number | string | boolean {
-  const spec = columnSpec(table, column);
-  switch (spec.type) {
+  const definition = columnSpec(table, column);
+  switch (definition.type) {
     case 'bool':
       return isTrueValue(raw);
     case 'int':
     case 'double':
-      return typeof raw === 'number' ? raw : (realNumber(raw) ?? (spec.default as number));
+      return typeof raw === 'number' ? raw : (realNumber(raw) ?? (definition.default as number));
     case 'text':
-      return raw === null || raw === undefined ? (spec.default as string) : String(raw);
+      return raw === null || raw === undefined ? (definition.default as string) : String(raw);
   }
 }
 
@@ -149,11 +149,11 @@ export function createTableSql(table: TableName): string {
 }
 
 function columnDefinition(table: TableName, column: string): string {
-  const spec = columnSpec(table, column);
-  const defaultValue = toStoredValue(table, column, spec.default);
+  const definition = columnSpec(table, column);
+  const defaultValue = toStoredValue(table, column, definition.default);
   // Defaults come from the schema constants: numbers, or texts that are empty.
   const literal = typeof defaultValue === 'number' ? String(defaultValue) : "''";
-  return `${quote(table, column)} ${SQL_TYPE[spec.type]} NOT NULL DEFAULT ${literal}`;
+  return `${quote(table, column)} ${SQL_TYPE[definition.type]} NOT NULL DEFAULT ${literal}`;
 }
 
 export function addColumnSql(table: TableName, column: string): string {
