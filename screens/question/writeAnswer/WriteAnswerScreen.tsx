@@ -5,17 +5,12 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
-import Screen from '../../../components/Screen';
-import UploadProgressModal, {
-  type UploadProgressModalHandle,
-} from '../../../components/UploadProgressModal';
 import HeaderBar from '../../../components/header/HeaderBar';
 import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import HeaderTextButton from '../../../components/header/HeaderTextButton';
 import { GREY_145 } from '../../../components/theme/colors';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
 import { showSystemAlert } from '../../../core/platform/systemAlert';
-import { showToast } from '../../../core/utils/toast';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import type QuestionDetailData from '../../../models/QuestionDetailData';
 import type { PictureEntry } from '../../../models/QuestionDraft';
@@ -24,12 +19,8 @@ import KeyboardBottomBar from '../writeQuestion/components/KeyboardBottomBar';
 import PictureButton from '../writeQuestion/components/PictureButton';
 import { openGallery } from '../writeQuestion/galleryOpening';
 import GrowingTextInput from '../writeQuestion/GrowingTextInput';
-import { mergeGalleryResult, pickEntries, removeEntryAt } from '../writeQuestion/pictureEntries';
-import {
-  postProgressRate,
-  serverErrorText,
-  uploadProgressRate,
-} from '../writeQuestion/postWithPictures';
+import PictureSendingScreen from '../writeQuestion/PictureSendingScreen';
+import { mergeGalleryResult, removeEntryAt } from '../writeQuestion/pictureEntries';
 import { ANSWER_LIMIT, acceptLimitedEdit, counterText } from '../writeQuestion/textLimit';
 import { hasEnoughCountedCharacters } from './countedCharacters';
 import QuestionPanel from './QuestionPanel';
@@ -60,10 +51,7 @@ type State = {
 };
 
 /** Answering a question, or editing one's own answer: text and pictures, then the send. */
-export default class WriteAnswerScreen extends Screen<Props, State> {
-  private readonly modal = React.createRef<UploadProgressModalHandle>();
-  private isSending = false;
-
+export default class WriteAnswerScreen extends PictureSendingScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const answer = props.route.params?.answer;
@@ -113,14 +101,9 @@ export default class WriteAnswerScreen extends Screen<Props, State> {
     }));
   };
 
-  onProgressUploadImageArr = (fraction: number): void => {
-    this.customSetState({ progressRate: uploadProgressRate(fraction) });
-  };
-
-  onProgressPost = (fraction: number): void => {
-    const hasPicks = pickEntries(this.state.selectedImageArr).length > 0;
-    this.customSetState({ progressRate: postProgressRate(fraction, hasPicks) });
-  };
+  protected sentEntries(): readonly PictureEntry[] {
+    return this.state.selectedImageArr;
+  }
 
   onPressOkButton = async (): Promise<void> => {
     const { answerContentText, selectedImageArr, question } = this.state;
@@ -134,33 +117,19 @@ export default class WriteAnswerScreen extends Screen<Props, State> {
     const path = answerPath(answer);
     if (questionIdNum === null || path === null || this.isSending) return;
     this.isSending = true;
-    this.customSetState({ progressRate: 0, isProgressModalVisible: true });
-    const outcome = await sendAnswer({
-      questionIdNum,
-      answer,
-      text: answerContentText,
-      entries: selectedImageArr,
-      path,
-      onUploadProgress: this.onProgressUploadImageArr,
-      onPostProgress: this.onProgressPost,
-    });
-    if (!this._isMounted) return;
-    if (outcome.kind === 'sent') {
-      this.modal.current?.showPopup();
-      return;
-    }
-    this.isSending = false;
-    this.customSetState({ isProgressModalVisible: false });
-    if (outcome.kind === 'uploadFailed') {
-      showToast(this.translate('serverErrorTitle'));
-    } else if (outcome.kind === 'postFailed') {
-      showToast(
-        outcome.failure === STATUS_ALREADY_ADOPTED
-          ? this.translate('alreadyAdoptedAlert')
-          : serverErrorText(this.translate('serverErrorMessage'), outcome.failure),
-      );
-    }
-    // After 690 the phone entry has opened over the writer, which keeps the text and pictures.
+    await this.sendShowingProgress(
+      () =>
+        sendAnswer({
+          questionIdNum,
+          answer,
+          text: answerContentText,
+          entries: selectedImageArr,
+          path,
+          onUploadProgress: this.onProgressUploadImageArr,
+          onPostProgress: this.onProgressPost,
+        }),
+      { status: STATUS_ALREADY_ADOPTED, textKey: 'alreadyAdoptedAlert' },
+    );
   };
 
   postFinHandler = (): void => {
@@ -222,13 +191,7 @@ export default class WriteAnswerScreen extends Screen<Props, State> {
         <KeyboardBottomBar style={styles.bottomBar}>
           <PictureButton onPress={this.onPressOpenGallary} />
         </KeyboardBottomBar>
-        <UploadProgressModal
-          ref={this.modal}
-          type="ANSWER"
-          isVisible={this.state.isProgressModalVisible}
-          progressRate={this.state.progressRate}
-          finishedHandler={this.postFinHandler}
-        />
+        {this.renderProgressModal('ANSWER')}
       </SafeAreaView>
     );
   }

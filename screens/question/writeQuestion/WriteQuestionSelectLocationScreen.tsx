@@ -2,14 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import Screen from '../../../components/Screen';
-import UploadProgressModal, {
-  type UploadProgressModalHandle,
-} from '../../../components/UploadProgressModal';
 import { dismissStack, type HeaderNavigation } from '../../../components/header/navigationRule';
 import { Location, type RegionEntry } from '../../../core/database/Location';
-import { showToast } from '../../../core/utils/toast';
-import { pickEntries } from './pictureEntries';
+import type { PictureEntry } from '../../../models/QuestionDraft';
 import DistrictPanel from './components/DistrictPanel';
 import LocationBar from './components/LocationBar';
 import { getCurrentSiGuDong, type AddressRecord } from './currentLocation';
@@ -28,7 +23,7 @@ import {
   type LocationSelection,
   type StepPlace,
 } from './locationChoice';
-import { postProgressRate, serverErrorText, uploadProgressRate } from './postWithPictures';
+import PictureSendingScreen from './PictureSendingScreen';
 import { STATUS_QUESTION_LIMIT, sendQuestion } from './questionSending';
 import { selectLocationStyles as styles } from './selectLocationStyles';
 import type { WriteQuestionStackParamList } from './writeQuestionRoutes';
@@ -45,10 +40,9 @@ type State = {
 };
 
 /** The last step: the question's place, and the send (pictures first, then the question). */
-export default class WriteQuestionSelectLocationScreen extends Screen<Props, State> {
+export default class WriteQuestionSelectLocationScreen extends PictureSendingScreen<Props, State> {
   /** The `location-info` that a send carries; none when no place is chosen. */
   locationInfo: LocationInfoBody | null;
-  private readonly modal = React.createRef<UploadProgressModalHandle>();
   /**
    * Raised by every choice that is applied. A lookup started before the last choice (the phone's
    * position, the edited question's place) is dropped when it arrives: it would overwrite what
@@ -59,7 +53,6 @@ export default class WriteQuestionSelectLocationScreen extends Screen<Props, Sta
   private positionRequest = 0;
   /** The region lookup in flight: a send waits for it, so it carries what the bars show. */
   private pendingRegion: Promise<void> | null = null;
-  private isSending = false;
 
   constructor(props: Props) {
     super(props);
@@ -171,42 +164,23 @@ export default class WriteQuestionSelectLocationScreen extends Screen<Props, Sta
     this.pendingRegion = lookup;
   };
 
-  onProgressUploadImageArr = (fraction: number): void => {
-    this.customSetState({ progressRate: uploadProgressRate(fraction) });
-  };
-
-  onProgressPost = (fraction: number): void => {
-    const hasPicks = pickEntries(this.props.route.params.question.imageArr ?? []).length > 0;
-    this.customSetState({ progressRate: postProgressRate(fraction, hasPicks) });
-  };
+  protected sentEntries(): readonly PictureEntry[] {
+    return this.props.route.params.question.imageArr ?? [];
+  }
 
   onPressNextButton = async (): Promise<void> => {
     if (this.isSending) return;
     this.isSending = true;
     if (this.pendingRegion) await this.pendingRegion;
     const { question } = this.props.route.params;
-    this.customSetState({ progressRate: 0, isProgressModalVisible: true });
-    const outcome = await sendQuestion(question, this.locationInfo, {
-      onUploadProgress: this.onProgressUploadImageArr,
-      onPostProgress: this.onProgressPost,
-    });
-    if (!this._isMounted) return;
-    if (outcome.kind === 'sent') {
-      this.modal.current?.showPopup();
-      return;
-    }
-    this.isSending = false;
-    this.customSetState({ isProgressModalVisible: false });
-    if (outcome.kind === 'uploadFailed') {
-      showToast(this.translate('serverErrorTitle'));
-    } else if (outcome.kind === 'postFailed') {
-      showToast(
-        outcome.failure === STATUS_QUESTION_LIMIT
-          ? this.translate('questionWriteAccessDeniedTitle')
-          : serverErrorText(this.translate('serverErrorMessage'), outcome.failure),
-      );
-    }
-    // After 690 the phone entry has opened over the writer, which keeps everything as it was.
+    await this.sendShowingProgress(
+      () =>
+        sendQuestion(question, this.locationInfo, {
+          onUploadProgress: this.onProgressUploadImageArr,
+          onPostProgress: this.onProgressPost,
+        }),
+      { status: STATUS_QUESTION_LIMIT, textKey: 'questionWriteAccessDeniedTitle' },
+    );
   };
 
   postFinHandler = (): void => {
@@ -252,13 +226,7 @@ export default class WriteQuestionSelectLocationScreen extends Screen<Props, Sta
             </View>
           ))}
         </ScrollView>
-        <UploadProgressModal
-          ref={this.modal}
-          type="QUESTION"
-          isVisible={this.state.isProgressModalVisible}
-          progressRate={this.state.progressRate}
-          finishedHandler={this.postFinHandler}
-        />
+        {this.renderProgressModal('QUESTION')}
       </View>
     );
   }
