@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { encodePng } from './png';
 import type { RecordedRequest } from './requestLog';
-import { addressOf, buildServers } from './server';
-import { multipartBody, testLogin } from './testSupport';
+import { addressOf } from './server';
+import { multipartBody, testLogin, withTestServers } from './testSupport';
 
 // fastify's inject pulls in `cookie`, which ships only as ES modules that this Jest setup does not
 // transform; no test here sends cookies.
@@ -24,17 +24,7 @@ function httpGet(url: string): Promise<IncomingMessage> {
 
 let app: FastifyInstance;
 let images: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app, images } = await buildServers({ testMode: true }));
-  await app.ready();
-  await images.ready();
-}, 60_000);
-afterAll(async () => {
-  await app.close();
-  await images.close();
-});
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+withTestServers((servers) => ({ app, images } = servers));
 
 interface InitReply {
   'image-upload-server': string;

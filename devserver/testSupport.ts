@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { buildServers } from './server';
 
 /** A multipart body built by hand, so tests need no form library. */
 export function multipartBody(
@@ -36,4 +37,26 @@ export async function testLogin(
   });
   const body = res.json<{ 'tovin-token': string; 'tovin-uuid': string }>();
   return { token: body['tovin-token'], uuid: body['tovin-uuid'] };
+}
+
+/**
+ * Builds both servers in test mode once for the file, closes them after it, and resets their
+ * state before every test. `receive` gets the servers once they are ready.
+ */
+export function withTestServers(
+  receive: (servers: { app: FastifyInstance; images: FastifyInstance }) => void,
+): void {
+  let servers: { app: FastifyInstance; images: FastifyInstance } | undefined;
+  beforeAll(async () => {
+    const built = await buildServers({ testMode: true });
+    await built.app.ready();
+    await built.images.ready();
+    servers = built;
+    receive(built);
+  }, 60_000);
+  afterAll(async () => {
+    await servers?.app.close();
+    await servers?.images.close();
+  });
+  beforeEach(() => servers?.app.inject({ method: 'POST', url: '/__test/reset' }));
 }

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServers } from '../server';
-import { testLogin } from '../testSupport';
+import { testLogin, withTestServers } from '../testSupport';
 
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 let app: FastifyInstance;
-let images: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app, images } = await buildServers({ testMode: true }));
-  await app.ready();
-  await images.ready();
-}, 60_000);
-afterAll(async () => {
-  await app.close();
-  await images.close();
-});
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+withTestServers((servers) => (app = servers.app));
 
 type Comment = { 'comment-id': number; content: string; 'tovin-user-id': number };
 type Comments = { comments: Comment[] };

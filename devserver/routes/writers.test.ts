@@ -1,26 +1,15 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { buildServers, devStateOf } from '../server';
-import { testLogin } from '../testSupport';
+import { devStateOf } from '../server';
+import { testLogin, withTestServers } from '../testSupport';
 import { QUESTIONS_PER_DAY } from './writers';
 
 // inject loads `cookie`, which ships only as ES modules this Jest setup does not transform.
 jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 let app: FastifyInstance;
-let images: FastifyInstance;
-
-beforeAll(async () => {
-  ({ app, images } = await buildServers({ testMode: true }));
-  await app.ready();
-  await images.ready();
-}, 60_000);
-afterAll(async () => {
-  await app.close();
-  await images.close();
-});
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+withTestServers((servers) => (app = servers.app));
 
 async function post(url: string, payload: object, userId?: number) {
   const headers: Record<string, string> = {};
