@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import UploadProgressModal, { POPUP_EXPOSE_TIME } from '../../../components/UploadProgressModal';
 import { showSystemAlert } from '../../../core/platform/systemAlert';
@@ -12,7 +8,7 @@ import { showToast } from '../../../core/utils/toast';
 import AnswerData from '../../../models/AnswerData';
 import GalleryPhoto from '../../../models/GalleryPhoto';
 import QuestionDetailData from '../../../models/QuestionDetailData';
-import type { GalleryParams } from '../../common/gallery/galleryRoutes';
+import { galleryPicks, openWriterRoute, settle } from '../writeQuestion/renderWriter';
 import WriteAnswerScreen, { type WriteAnswerParams } from './WriteAnswerScreen';
 
 jest.mock('../../../core/utils/rest', () => ({ postAPI: jest.fn(), uploadImageArr: jest.fn() }));
@@ -23,53 +19,7 @@ const postMock = jest.mocked(postAPI);
 const uploadMock = jest.mocked(uploadImageArr);
 const toastMock = jest.mocked(showToast);
 
-type RootParams = {
-  Opener: undefined;
-  WriteAnswer: WriteAnswerParams | undefined;
-  Gallery: GalleryParams | undefined;
-};
-const Root = createStackNavigator<RootParams>();
-let galleryPicks: GalleryPhoto[] = [];
-
-function Gallery({ route, navigation }: StackScreenProps<RootParams, 'Gallery'>) {
-  return (
-    <Pressable
-      onPress={() => {
-        route.params?.onUpdateHandler?.(galleryPicks);
-        navigation.goBack();
-      }}
-    >
-      <Text>gallery send</Text>
-    </Pressable>
-  );
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openWriter(params: WriteAnswerParams) {
-  function Opener({ navigation }: StackScreenProps<RootParams, 'Opener'>) {
-    return (
-      <Pressable onPress={() => navigation.navigate('WriteAnswer', params)}>
-        <Text>open writer</Text>
-      </Pressable>
-    );
-  }
-  render(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Root.Screen name="Opener" component={Opener} />
-        <Root.Screen name="WriteAnswer" component={WriteAnswerScreen} />
-        <Root.Screen name="Gallery" component={Gallery} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(screen.getByText('open writer'));
-  await settle(1000);
-}
+const openWriter = (params: WriteAnswerParams) => openWriterRoute(WriteAnswerScreen, params);
 
 const question = (images: string[] = []) =>
   new QuestionDetailData({
@@ -101,7 +51,6 @@ beforeAll(() =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
-  galleryPicks = [];
   postMock.mockResolvedValue({});
 });
 afterEach(() => jest.useRealTimers());
@@ -134,7 +83,7 @@ describe('WriteAnswerScreen', () => {
   test('a new answer with picks: upload type 2, then the post; popup, onComplete, closed', async () => {
     const onComplete = jest.fn();
     await openWriter({ questionItem: question(), onComplete });
-    galleryPicks = [pick('a'), pick('b')];
+    galleryPicks.push(pick('a'), pick('b'));
     press('writer-picture-button');
     await settle(1000);
     fireEvent.press(screen.getByText('gallery send'));
