@@ -1,13 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  GREY_145,
-  GREY_215,
-  GREY_F7,
-  MAIN_BLACK,
-  ORIGINAL_WHITE,
-} from '../../../components/theme/colors';
+import { GREY_215, GREY_F7, MAIN_BLACK, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
+import { writerStyles } from '../writeQuestion/writerStyles';
 
 /** Side of a question picture: four of them take 0.675 of the screen's width, gaps aside. */
 export const QUESTION_PICTURE_RATIO = 0.16875;
@@ -39,21 +34,8 @@ export const writeAnswerStyles = StyleSheet.create({
   foldArrowArea: { alignItems: 'center', paddingTop: 8, paddingBottom: 8 },
   foldArrow: { width: 16, height: 10 },
   answerArea: { paddingLeft: 14, paddingRight: 14, paddingTop: 12 },
-  counter: { textAlign: 'right', fontSize: 12, color: GREY_145 },
-  answerInput: {
-    marginTop: 4,
-    minHeight: 200,
-    paddingTop: 6,
-    paddingBottom: 6,
-    fontSize: 15,
-    lineHeight: 22,
-    color: MAIN_BLACK,
-    textAlignVertical: 'top',
-  },
-  pictures: { marginTop: 16 },
-  bottomBar: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: GREY_215,
-    backgroundColor: ORIGINAL_WHITE,
-  },
+  counter: writerStyles.counter,
+  answerInput: { ...writerStyles.longTextInput, minHeight: 200 },
+  pictures: writerStyles.pictures,
+  bottomBar: writerStyles.bottomBar,
 });
