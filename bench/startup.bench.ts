@@ -1,12 +1,13 @@
 // Web start-up against a bare Expo tab app exported the same way, in one run: the JS bundle
 // bytes, and the time from navigation start to the tab shell's first layout (a performance mark),
 // read by Playwright against the stand-in server. Prints ratios; passes or fails on nothing.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
 import { expoEnv, exportWeb } from '../scripts/exportWeb';
+import { spawnDevServer } from '../scripts/spawnDevServer';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
@@ -96,21 +97,7 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function serve(webRoot: string) {
-  const server = spawn(
-    process.execPath,
-    [
-      // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
-      '--import',
-      'tsx',
-      join(root, 'devserver', 'main.ts'),
-      '--web',
-      webRoot,
-    ],
-    {
-      env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_IMAGE_PORT: String(port + 1) },
-      stdio: 'ignore',
-    },
-  );
+  const server = spawnDevServer({ port, imagePort: port + 1, webRoot, stdio: 'ignore' });
   for (let i = 0; i < 100; i += 1) {
     try {
       await fetch(serverURL);
@@ -123,7 +110,7 @@ async function serve(webRoot: string) {
 }
 
 // The next server must not find the last one still answering on the port.
-async function stop(server: ReturnType<typeof spawn>): Promise<void> {
+async function stop(server: ChildProcess): Promise<void> {
   server.kill();
   for (let i = 0; i < 100; i += 1) {
     try {

@@ -1,6 +1,6 @@
 // End-to-end suite: builds the web export against the stand-in server in test mode, serves both
 // on loopback and drives Debian's Chromium at phone size through every test in e2e/tests.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { spawnDevServer } from '../scripts/spawnDevServer';
 import {
   launchBrowser,
   newPhonePage,
@@ -52,27 +53,13 @@ async function main() {
   await assertPortFree(imagePort);
   if (!process.env.E2E_SKIP_EXPORT) exportWeb({ serverURL, outDir: webRoot });
 
-  const server = spawn(
-    process.execPath,
-    [
-      // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
-      '--import',
-      'tsx',
-      join(root, 'devserver', 'main.ts'),
-      '--test',
-      '--web',
-      webRoot,
-    ],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        DEVSERVER_PORT: String(port),
-        DEVSERVER_IMAGE_PORT: String(imagePort),
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
+  const server = spawnDevServer({
+    port,
+    imagePort,
+    webRoot,
+    testMode: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const browser = await launchBrowser();
   let passed = 0;
   const failures: string[] = [];

@@ -1,5 +1,5 @@
 // `npm run demo`: the web export and the stand-in server with its fixture data, on loopback.
-import { spawn } from 'node:child_process';
+import { spawnDevServer } from './spawnDevServer';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb';
@@ -10,22 +10,7 @@ const serverURL = `http://127.0.0.1:${port}`;
 const webRoot = join(root, 'dist');
 
 exportWeb({ serverURL, outDir: webRoot });
-const server = spawn(
-  process.execPath,
-  [
-    // One process (tsx as a loader, not its CLI wrapper), so stopping it stops the server.
-    '--import',
-    'tsx',
-    join(root, 'devserver', 'main.ts'),
-    '--web',
-    webRoot,
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_IMAGE_PORT: String(port + 1) },
-  },
-);
+const server = spawnDevServer({ port, imagePort: port + 1, webRoot, stdio: 'inherit' });
 server.on('spawn', () => {
   console.log(
     `\nThe app is served at ${serverURL}/ (open it at phone size, e.g. 390×844). Ctrl-C stops it.\n`,
