@@ -13,6 +13,7 @@ import {
   setCurrentScreenName,
   setIsDoingLogin,
   setIsLaunched,
+  setTopNavigation,
 } from '../core/appGlobals';
 import { initAppAPI } from '../core/appInit';
 import { serviceSettings } from '../core/config';
@@ -26,7 +27,7 @@ import {
 import { registerWeChatApp } from '../core/platform/share/wechat';
 import { withUpdatesOnResume } from '../core/platform/updates';
 import { setPush } from '../core/push/setPush';
-import { MainProvider, UseConsume, type ConsumeProps } from '../core/store';
+import { MainProvider } from '../core/store';
 import { connectServices } from '../core/wiring';
 import { setAnalyticsScreenView } from '../core/utils/analytics';
 import SplashScreen from '../screens/common/splash/SplashScreen';
@@ -35,26 +36,40 @@ import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 import { createRootStack } from './navigation/RootStack';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
-import { navigationRef } from './navigation/topNavigation';
+import { createTopNavigation, navigationRef } from './navigation/topNavigation';
 
 connectServices();
+// The handle follows the container ref, so it serves every tree generation and works (doing
+// nothing) until the first container is ready.
+setTopNavigation(createTopNavigation());
 // Push set-up runs once, when the root module loads, before any screen exists.
 setPush();
 
 type State = { isMountedFlag: boolean };
 
-// The root stands outside the store it draws, so the `consume` it is given is empty and unread.
-type Props = ConsumeProps;
+type TreeNavigators = {
+  Switch: ReturnType<typeof createSwitchNavigator>;
+  RootStack: ReturnType<typeof createRootStack>;
+};
 
-export class AppRoot extends React.Component<Props, State> {
+// Navigators read their tables' texts when they are built, in the language loaded at that moment.
+function createTreeNavigators(): TreeNavigators {
+  return { Switch: createSwitchNavigator(), RootStack: createRootStack() };
+}
+
+export class AppRoot extends React.Component<object, State> {
   private appStateSubscription: NativeEventSubscription | null = null;
   /** Bumped at each language reload, so the container starts from a fresh state. */
   private treeGeneration = 0;
+  /** The navigators of the current tree generation. */
+  private navigators: TreeNavigators | null = null;
 
-  constructor(props: Props) {
+  constructor(props: object) {
     super(props);
     registerWeChatApp(serviceSettings.wechatAppId);
-    this.state = { isMountedFlag: isLangLoaded() };
+    const isMountedFlag = isLangLoaded();
+    if (isMountedFlag) this.navigators = createTreeNavigators();
+    this.state = { isMountedFlag };
   }
 
   componentDidMount() {
@@ -71,6 +86,7 @@ export class AppRoot extends React.Component<Props, State> {
   /** Called after each language load: the first draws the tree, later ones rebuild it. */
   onReadyForLaunch = () => {
     this.treeGeneration += 1;
+    this.navigators = createTreeNavigators();
     if (!this.state.isMountedFlag) {
       this.setState({ isMountedFlag: true });
     } else {
@@ -110,14 +126,17 @@ export class AppRoot extends React.Component<Props, State> {
   };
 
   render() {
-    return <MainProvider>{this.state.isMountedFlag ? this.renderTree() : null}</MainProvider>;
+    const { navigators } = this;
+    return (
+      <MainProvider>
+        {this.state.isMountedFlag && navigators ? this.renderTree(navigators) : null}
+      </MainProvider>
+    );
   }
 
-  // A new navigator and container at every draw: a language reload starts again at the splash,
-  // with every table's texts read in the new language.
-  private renderTree() {
-    const Switch = createSwitchNavigator();
-    const RootStack = createRootStack();
+  // New navigators and a new container at each generation: a language reload starts again at
+  // the splash, with every table's texts read in the new language.
+  private renderTree({ Switch, RootStack }: TreeNavigators) {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
@@ -142,4 +161,4 @@ export class AppRoot extends React.Component<Props, State> {
   }
 }
 
-export default UseConsume(withUpdatesOnResume(AppRoot));
+export default withUpdatesOnResume(AppRoot);

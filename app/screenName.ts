@@ -12,14 +12,9 @@ function activeRoute(state: NavState): NavRoute | undefined {
  * route name. Nothing while the splash or the walk-through shows (they have no child routes).
  */
 export function screenNameFromState(state: NavState): string | undefined {
-  // The tab navigator sits at a fixed place: RootStack → Main → MainTab.
-  const tabState = state?.routes?.[1]?.state?.routes?.[0]?.state?.routes?.[0]?.state;
-  const activeTab = activeRoute(tabState)?.name;
-
   const first = activeRoute(state);
   const second = activeRoute(first?.state);
   const third = activeRoute(second?.state);
-  const found = (third ?? second)?.name;
-  if (!found) return undefined;
-  return found === 'MainTab' ? activeTab : found;
+  const found = third ?? second;
+  return found?.name === 'MainTab' ? activeRoute(found.state)?.name : found?.name;
 }

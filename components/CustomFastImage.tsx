@@ -7,7 +7,6 @@ import { addThumbTail } from './imageThumbTail';
 import { GREY_235 } from './theme/colors';
 
 export { ImageType } from './ImageType';
-export { removeThumbnailTail, returnImageThumbTail } from './imageThumbTail';
 
 export type CustomFastImageLoadEvent = ImageLoadEventData;
 

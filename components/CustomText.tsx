@@ -1,5 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { DEFAULT_FONT_FAMILY } from './theme/fontConstants';
 
 export type CustomTextProps = TextProps & { children?: React.ReactNode };
 
@@ -36,7 +38,5 @@ export default class CustomText extends React.Component<CustomTextProps> {
 }
 
 const styles = StyleSheet.create({
-  defaultText: {
-    fontFamily: Platform.OS === 'ios' ? 'Apple SD Gothic Neo' : 'sans-serif',
-  },
+  defaultText: { fontFamily: DEFAULT_FONT_FAMILY },
 });

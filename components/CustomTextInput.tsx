@@ -1,5 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { DEFAULT_FONT_FAMILY } from './theme/fontConstants';
 
 export type CustomTextInputProps = TextInputProps & {
   children?: React.ReactNode;
@@ -17,7 +19,5 @@ export default function CustomTextInput({ style, children, ref, ...rest }: Custo
 }
 
 const styles = StyleSheet.create({
-  defaultFont: {
-    fontFamily: Platform.OS === 'ios' ? 'Apple SD Gothic Neo' : 'sans-serif',
-  },
+  defaultFont: { fontFamily: DEFAULT_FONT_FAMILY },
 });

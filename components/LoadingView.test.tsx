@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import LoadingView from './LoadingView';
+import { ORIGINAL_WHITE } from './theme/colors';
 
 describe('LoadingView', () => {
   test('while loading it covers its parent and takes every touch', () => {
@@ -13,6 +14,17 @@ describe('LoadingView', () => {
       size: 'large',
       color: '#789bfb',
     });
+  });
+
+  test('the dim variant shades the content above everything, with a white spinner', () => {
+    render(<LoadingView isLoading variant="dim" />);
+    const layer = screen.getByTestId('blocking-spinner');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.25)',
+      zIndex: 1000,
+    });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ORIGINAL_WHITE);
   });
 
   test.each([false, undefined])(

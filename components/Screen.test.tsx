@@ -102,13 +102,4 @@ describe('returnHeaderLeft', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(onPress).toHaveBeenCalledTimes(handled);
   });
-
-  test('is the default header left item of a screen', () => {
-    const navigation = { goBack: jest.fn() };
-    const options = Screen.navigationOptions({ navigation });
-    expect(options.title).toBe('');
-    render(options.headerLeft());
-    fireEvent.press(screen.getByTestId('header-back-button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
 });

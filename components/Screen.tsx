@@ -36,8 +36,6 @@ export function returnHeaderLeft(
   );
 }
 
-type NavigationOptionsArgs = { navigation: BackNavigation };
-
 /**
  * Base class of every screen: state changes after asynchronous work go through `customSetState`,
  * which drops them once the screen is gone; texts come from `translate`; a change of the phone's
@@ -45,19 +43,10 @@ type NavigationOptionsArgs = { navigation: BackNavigation };
  */
 export default class Screen<P = object, S = object> extends React.Component<P, S> {
   _isMounted = false;
-  /** A title slot for subclasses. */
-  navigationTitle = '';
   /** A subclass's hardware back-key subscription; the subclass adds and removes it. */
   backHandler: NativeEventSubscription | null = null;
-  /** Double-back flag of the tab screens: true for 2000 ms after a first back press. */
-  exitApp: boolean | null = null;
 
   private localeSubscription: LocaleSubscription | null = null;
-
-  static navigationOptions = ({ navigation }: NavigationOptionsArgs) => ({
-    title: '',
-    headerLeft: () => returnHeaderLeft(navigation),
-  });
 
   handleLocalizationChange = (): void => {
     if (this._isMounted) {

@@ -17,8 +17,6 @@ import { progressGradient } from './progressGradient';
 import { ORIGINAL_WHITE, RED_PINK, SKY } from './theme/colors';
 import { WEIGHT_MEDIUM } from './theme/fontConstants';
 
-export { MAX_END_X } from './progressGradient';
-
 /** Milliseconds between the completion popup being fully shown and `finishedHandler`. */
 export const POPUP_EXPOSE_TIME = 2500;
 const POPUP_FADE_TIME = 500;

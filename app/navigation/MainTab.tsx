@@ -11,7 +11,7 @@ import { getTovinId } from '../../core/utils/credentials';
 import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
 import { EventTab, HomeScreen, MeScreen } from './placeholders';
 
-export const tabIconStyles = StyleSheet.create({
+const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
   tabCenterIcon: { width: 56, height: 57, top: -3 },
 });
@@ -46,13 +46,7 @@ function openQuestionWriter(navigation: NavigationProp<ParamListBase>) {
 
 /** The centre tab is a button: it opens the question writer (after the login) and is never selected. */
 export async function onPressWriteQuestionTab(navigation: NavigationProp<ParamListBase>) {
-  let userId: string | null = null;
-  try {
-    userId = await getTovinId();
-  } catch {
-    userId = null;
-  }
-  if (userId) {
+  if (await getTovinId()) {
     openQuestionWriter(navigation);
   } else {
     navigation.navigate('Login', { onSuccess: () => openQuestionWriter(navigation) });
@@ -62,11 +56,22 @@ export async function onPressWriteQuestionTab(navigation: NavigationProp<ParamLi
 /** Builds a new tab navigator; its labels are read from the language loaded at that moment. */
 export function createMainTab() {
   const Tab = createBottomTabNavigator();
-  const labels = {
-    Home: translateWithoutMemoize('tabTitle0'),
-    Question: translateWithoutMemoize('tabTitle1'),
-    Event: translateWithoutMemoize('이벤트'),
-    Me: translateWithoutMemoize('마이 페이지'),
+  const options = {
+    Home: {
+      tabBarLabel: translateWithoutMemoize('tabTitle0'),
+      tabBarIcon: sideTabIcon(icons.Home),
+    },
+    Question: {
+      tabBarLabel: translateWithoutMemoize('tabTitle1'),
+      tabBarIcon: sideTabIcon(icons.Question),
+    },
+    WriteQuestion: {
+      tabBarLabel: ' ',
+      tabBarIcon: CenterTabIcon,
+      tabBarButtonTestID: 'tab-write-question',
+    },
+    Event: { tabBarLabel: translateWithoutMemoize('이벤트'), tabBarIcon: sideTabIcon(icons.Event) },
+    Me: { tabBarLabel: translateWithoutMemoize('마이 페이지'), tabBarIcon: sideTabIcon(icons.Me) },
   };
   return function MainTab() {
     return (
@@ -82,24 +87,12 @@ export function createMainTab() {
             tabBarLabelStyle: { fontSize: 10, lineHeight: 14 },
           }}
         >
-          <Tab.Screen
-            name="Home"
-            component={HomeScreen}
-            options={{ tabBarLabel: labels.Home, tabBarIcon: sideTabIcon(icons.Home) }}
-          />
-          <Tab.Screen
-            name="Question"
-            component={QuestionMainScreen}
-            options={{ tabBarLabel: labels.Question, tabBarIcon: sideTabIcon(icons.Question) }}
-          />
+          <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
+          <Tab.Screen name="Question" component={QuestionMainScreen} options={options.Question} />
           <Tab.Screen
             name="WriteQuestion"
             component={QuestionMainScreen}
-            options={{
-              tabBarLabel: ' ',
-              tabBarIcon: CenterTabIcon,
-              tabBarButtonTestID: 'tab-write-question',
-            }}
+            options={options.WriteQuestion}
             listeners={({ navigation }) => ({
               tabPress: (event) => {
                 event.preventDefault();
@@ -107,16 +100,8 @@ export function createMainTab() {
               },
             })}
           />
-          <Tab.Screen
-            name="Event"
-            component={EventTab}
-            options={{ tabBarLabel: labels.Event, tabBarIcon: sideTabIcon(icons.Event) }}
-          />
-          <Tab.Screen
-            name="Me"
-            component={MeScreen}
-            options={{ tabBarLabel: labels.Me, tabBarIcon: sideTabIcon(icons.Me) }}
-          />
+          <Tab.Screen name="Event" component={EventTab} options={options.Event} />
+          <Tab.Screen name="Me" component={MeScreen} options={options.Me} />
         </Tab.Navigator>
       </View>
     );

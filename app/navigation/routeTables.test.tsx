@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { MainProvider } from '../../core/store';
+import EventModel from '../../models/EventModel';
 import QuestionDetailData from '../../models/QuestionDetailData';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { mainStackOptionsFor } from './MainStack';
@@ -67,17 +68,27 @@ test.each(routes)('the top navigation opens %s', async (name) => {
   expect(current?.name === name || path.includes(`"name":"${name}"`)).toBe(true);
 });
 
-test('EventDetail hands over to the tour detail of the event', async () => {
-  renderTree();
-  await act(async () => {
-    createTopNavigation().navigate('EventDetail', { eventIdNum: '31' });
-    await jest.runOnlyPendingTimersAsync();
-  });
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'TourDetail',
-    params: { idNum: '31' },
-  });
-});
+test.each([
+  ['the id a push carries', { eventIdNum: '31' }, '31'],
+  [
+    'the record a link or an advertisement carries',
+    { event: new EventModel({ 'event-id': 7 }) },
+    7,
+  ],
+])(
+  'EventDetail hands over to the tour detail of the event, from %s',
+  async (_label, params, idNum) => {
+    renderTree();
+    await act(async () => {
+      createTopNavigation().navigate('EventDetail', params);
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TourDetail',
+      params: { idNum },
+    });
+  },
+);
 
 test('before the main tree is up, a route is reached through the tables, with the tabs below it', async () => {
   renderTree('Splash');

@@ -8,8 +8,6 @@ import { WEIGHT_BOLD } from '../theme/fontConstants';
 
 /** Height of the bar row, status-bar inset not included. */
 export const BAR_HEIGHT_REAL = 44;
-/** What screens lay their content out under. */
-export const BAR_HEIGHT = 44;
 
 export type HeaderBarProps = {
   left?: React.ReactNode;
@@ -22,7 +20,7 @@ export type HeaderBarProps = {
 };
 
 /** The screen header: left and right slots, and a title centred on the whole bar. */
-function HeaderBar({
+export default function HeaderBar({
   left,
   right,
   title,
@@ -62,11 +60,6 @@ function HeaderBar({
     </View>
   );
 }
-
-HeaderBar.BAR_HEIGHT_REAL = BAR_HEIGHT_REAL;
-HeaderBar.BAR_HEIGHT = BAR_HEIGHT;
-
-export default HeaderBar;
 
 const styles = StyleSheet.create({
   outer: { justifyContent: 'center' },

@@ -6,8 +6,11 @@ import RootOverlays from '../../app/RootOverlays';
 import { setTopNavigation, type TopNavigation } from '../../core/appGlobals';
 import { setAnalyticsScreenView } from '../../core/utils/analytics';
 import { showToast } from '../../core/utils/toast';
-import { advertisementStack, getCheckProgressAdvertisement } from './advertisementStack';
-import AdvertisementOverlay from './AdvertisementOverlay';
+import {
+  advertisementStack,
+  getCheckProgressAdvertisement,
+  showAdvertisement,
+} from './advertisementStack';
 import { getPictureSize } from './pictureSize';
 import { stubBackKey } from './testing/backKeyStub';
 
@@ -46,7 +49,7 @@ afterEach(() => {
 
 /** Opens an advertisement and lets its picture size arrive. */
 async function show(content: object) {
-  await act(async () => AdvertisementOverlay.showAdvertisement(content as Record<string, unknown>));
+  await act(async () => showAdvertisement(content as Record<string, unknown>));
 }
 
 async function advance(ms: number) {

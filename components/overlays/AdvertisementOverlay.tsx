@@ -9,12 +9,7 @@ import CustomFastImage, { ImageType } from '../CustomFastImage';
 import CustomText from '../CustomText';
 import { ORIGINAL_WHITE } from '../theme/colors';
 import AdvertisementModel from './AdvertisementModel';
-import {
-  advertisementStack,
-  closeAdvertisement,
-  getCheckProgressAdvertisement,
-  showAdvertisement,
-} from './advertisementStack';
+import { advertisementStack } from './advertisementStack';
 import { advertisementTarget } from './advertisementTarget';
 import { useBackKey } from './backKey';
 import { getPictureSize } from './pictureSize';
@@ -36,7 +31,7 @@ function pictureAddress(model: AdvertisementModel): string {
 }
 
 /** One full-screen advertisement with its own skip countdown. */
-function AdvertisementOverlayView({ content, entryKey }: AdvertisementOverlayProps) {
+export default function AdvertisementOverlay({ content, entryKey }: AdvertisementOverlayProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [dataSource, setDataSource] = useState<AdvertisementModel | null>(null);
   const [ratio, setRatio] = useState(0);
@@ -123,14 +118,6 @@ function AdvertisementOverlayView({ content, entryKey }: AdvertisementOverlayPro
     </View>
   );
 }
-
-const AdvertisementOverlay = Object.assign(AdvertisementOverlayView, {
-  showAdvertisement,
-  getCheckProgressAdvertisement,
-  closeAdvertisement,
-});
-
-export default AdvertisementOverlay;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -5,16 +5,17 @@ import RootOverlays from '../../app/RootOverlays';
 import { setTopNavigation, type TopNavigation } from '../../core/appGlobals';
 import { getPushPopupOpener } from '../../core/database/pushSeams';
 import { setActiveTable } from '../../core/translator';
-import { getTovinId } from '../../core/utils/credentials';
+import { getStoredValue } from '../../core/platform/keyValueStorage';
 import { closeAllPopup, pushPopupStack, showPushPopup } from './pushPopupStack';
 import type { PushPopupType } from './pushPopupTypes';
 
-jest.mock('../../core/utils/credentials', () => ({
-  getTovinId: jest.fn(),
-  getTovinUUID: jest.fn(async () => null),
+// The stored user id is read through the real credentials module; only storage is stood in for.
+jest.mock('../../core/platform/keyValueStorage', () => ({
+  ...jest.requireActual('../../core/platform/keyValueStorage'),
+  getStoredValue: jest.fn(),
 }));
 
-const storedId = jest.mocked(getTovinId);
+const storedId = jest.mocked(getStoredValue);
 const navigate = jest.fn();
 
 beforeAll(() =>

@@ -6,7 +6,7 @@ import CustomText from '../CustomText';
 import { GREY_114, ORIGINAL_WHITE } from '../theme/colors';
 import { TOUCHED_OPACITY } from '../theme/layoutConstants';
 import { rightButtonAction } from './pushPopupActions';
-import { closeAllPopup, onPressCancel, showPushPopup, type PushPopupProps } from './pushPopupStack';
+import { onPressCancel, type PushPopupProps } from './pushPopupStack';
 import { typeDict } from './pushPopupTypes';
 
 export type { PushPopupProps };
@@ -18,7 +18,7 @@ const CARD_SIDE_SPACE = 100;
  * A reward popup over the whole app. The backdrop and the back key do nothing: the popup stays
  * until one of its buttons is pressed.
  */
-function PushPopupView({
+export default function PushPopup({
   type,
   title,
   content,
@@ -87,10 +87,6 @@ function PushPopupView({
     </View>
   );
 }
-
-const PushPopup = Object.assign(PushPopupView, { showPushPopup, closeAllPopup, onPressCancel });
-
-export default PushPopup;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -9,8 +9,8 @@ import { LINE_LANDING_URL } from '../../core/platform/share/line';
 import { setActiveTable } from '../../core/translator';
 import { postAPI } from '../../core/utils/rest';
 import { showErrorToast, showToast } from '../../core/utils/toast';
-import ShareSheet from './ShareSheet';
-import { shareSheetStack } from './shareSheetStack';
+import { onShare } from './shareActions';
+import { hideShare, shareSheetStack, showShare } from './shareSheetStack';
 import { SHARE_TYPE } from './shareTypes';
 import { stubBackKey } from './testing/backKeyStub';
 
@@ -73,8 +73,8 @@ const sheets = () => screen.queryAllByTestId('share-sheet');
 describe('share sheet stack', () => {
   test('two sheets stack; each back press closes only the top one and is consumed', () => {
     render(<RootOverlays />);
-    act(() => ShareSheet.showShare(0, 1, 'first', 'a'));
-    act(() => ShareSheet.showShare(1, 2, 'second', 'b'));
+    act(() => showShare(0, 1, 'first', 'a'));
+    act(() => showShare(1, 2, 'second', 'b'));
     expect(sheets()).toHaveLength(2);
 
     let consumed = false;
@@ -92,9 +92,9 @@ describe('share sheet stack', () => {
 
   test('the remaining sheet shares the content of the latest call', async () => {
     render(<RootOverlays />);
-    act(() => ShareSheet.showShare(0, 1, 'first'));
-    act(() => ShareSheet.showShare(1, 2, 'second'));
-    act(() => ShareSheet.hideShare());
+    act(() => showShare(0, 1, 'first'));
+    act(() => showShare(1, 2, 'second'));
+    act(() => hideShare());
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     await flush();
     expect(post).toHaveBeenCalledWith(
@@ -109,14 +109,14 @@ describe('share sheet stack', () => {
     ${'cancel'}   | ${() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))}
   `('the $how closes the sheet', ({ press }) => {
     render(<RootOverlays />);
-    act(() => ShareSheet.showShare(2, null, 'App', 'Come'));
+    act(() => showShare(2, null, 'App', 'Come'));
     press();
     expect(sheets()).toHaveLength(0);
   });
 
   test('a tap inside the panel that hits no button leaves the sheet open', () => {
     render(<RootOverlays />);
-    act(() => ShareSheet.showShare(2, null, 'App'));
+    act(() => showShare(2, null, 'App'));
     fireEvent.press(screen.getByText('Share'));
     expect(sheets()).toHaveLength(1);
   });
@@ -138,7 +138,7 @@ describe('share channels', () => {
     async ({ label, shareType, check }) => {
       const channels = nativeChannels();
       render(<RootOverlays />);
-      act(() => ShareSheet.showShare(0, 123, 'Title', 'Body', 'https://img/p.jpg'));
+      act(() => showShare(0, 123, 'Title', 'Body', 'https://img/p.jpg'));
       fireEvent.press(screen.getByRole('button', { name: label }));
       await flush();
 
@@ -159,21 +159,21 @@ describe('share channels', () => {
   );
 
   test('copy link tells the user that the link was copied, and only then', async () => {
-    act(() => ShareSheet.showShare(2, null, 'App'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.COPY_LINK)).toBe('shared');
+    act(() => showShare(2, null, 'App'));
+    expect(await onShare(SHARE_TYPE.COPY_LINK)).toBe('shared');
     expect(showToast).toHaveBeenCalledWith('Copied');
 
     jest.mocked(showToast).mockClear();
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.COPY_LINK)).toBe('failed');
+    expect(await onShare(SHARE_TYPE.COPY_LINK)).toBe('failed');
     expect(showToast).not.toHaveBeenCalled();
   });
 
   test('an article without a description gives Facebook and Weibo empty texts', async () => {
     const channels = nativeChannels();
-    act(() => ShareSheet.showShare(1, 45, 'Article', '', 'https://img/a.jpg'));
-    await ShareSheet.onShare(SHARE_TYPE.FACEBOOK);
-    await ShareSheet.onShare(SHARE_TYPE.WEIBO);
+    act(() => showShare(1, 45, 'Article', '', 'https://img/a.jpg'));
+    await onShare(SHARE_TYPE.FACEBOOK);
+    await onShare(SHARE_TYPE.WEIBO);
     expect(channels.FBShareDialog.canShow.mock.calls[0]).toEqual([
       expect.objectContaining({ contentDescription: '' }),
     ]);
@@ -184,8 +184,8 @@ describe('share channels', () => {
 
   test('without the Line app the link goes nowhere and Line’s web page opens', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    act(() => ShareSheet.showShare(0, 123, 'Title'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.LINE)).toBe('unavailable');
+    act(() => showShare(0, 123, 'Title'));
+    expect(await onShare(SHARE_TYPE.LINE)).toBe('unavailable');
     expect(Linking.canOpenURL).toHaveBeenCalledWith('line://');
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[LINE_LANDING_URL]]);
   });
@@ -202,10 +202,10 @@ describe('share failures', () => {
     '$label without its native module reports the channel unavailable and shows nothing',
     async ({ type }) => {
       render(<RootOverlays />);
-      act(() => ShareSheet.showShare(0, 123, 'Title', 'Body'));
+      act(() => showShare(0, 123, 'Title', 'Body'));
       let outcome: unknown;
       await act(async () => {
-        outcome = await ShareSheet.onShare(type);
+        outcome = await onShare(type);
       });
       expect(outcome).toBe('unavailable');
       expect(showToast).not.toHaveBeenCalled();
@@ -217,16 +217,16 @@ describe('share failures', () => {
   test('a Facebook dialog that cannot show the link is not opened', async () => {
     const channels = nativeChannels();
     channels.FBShareDialog.canShow.mockResolvedValue(false);
-    act(() => ShareSheet.showShare(0, 123, 'Title'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.FACEBOOK)).toBe('unavailable');
+    act(() => showShare(0, 123, 'Title'));
+    expect(await onShare(SHARE_TYPE.FACEBOOK)).toBe('unavailable');
     expect(channels.FBShareDialog.show).not.toHaveBeenCalled();
   });
 
   test('a refusing WeChat is ignored', async () => {
     const channels = nativeChannels();
     channels.WeChat.shareToSession.mockRejectedValue(new Error('not installed'));
-    act(() => ShareSheet.showShare(0, 123, 'Title'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.WEXIN)).toBe('failed');
+    act(() => showShare(0, 123, 'Title'));
+    expect(await onShare(SHARE_TYPE.WEXIN)).toBe('failed');
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -241,7 +241,7 @@ describe('share failures', () => {
       const channels = nativeChannels();
       post.mockRejectedValue(code);
       render(<RootOverlays />);
-      act(() => ShareSheet.showShare(0, 123, 'Title'));
+      act(() => showShare(0, 123, 'Title'));
       fireEvent.press(screen.getByRole('button', { name: 'WeChat' }));
       await flush();
       expect(showErrorToast).toHaveBeenCalledWith(code);
@@ -256,8 +256,8 @@ describe('share failures', () => {
     ${'no share id'}         | ${{}}
   `('$case: no link is handed over', async ({ reply }) => {
     post.mockResolvedValue(reply);
-    act(() => ShareSheet.showShare(0, 123, 'Title'));
-    expect(await ShareSheet.onShare(SHARE_TYPE.COPY_LINK)).toBe('no-share-id');
+    act(() => showShare(0, 123, 'Title'));
+    expect(await onShare(SHARE_TYPE.COPY_LINK)).toBe('no-share-id');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(showErrorToast).not.toHaveBeenCalled();
   });

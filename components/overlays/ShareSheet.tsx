@@ -8,8 +8,7 @@ import { DIVIDE_LINE_COLOR, GREY_25, GREY_114, ORIGINAL_WHITE } from '../theme/c
 import { WEIGHT_BOLD } from '../theme/fontConstants';
 import { useBackKey } from './backKey';
 import { onShare } from './shareActions';
-import { buildShareLink, returnLangCode } from './shareLink';
-import { getShareContent, hideShare, showShare } from './shareSheetStack';
+import { hideShare } from './shareSheetStack';
 import ShareTypeButton from './ShareTypeButton';
 import { SHARE_TYPE, type ShareType } from './shareTypes';
 
@@ -47,7 +46,7 @@ function Row({ types }: { types: readonly (ShareType | null)[] }) {
 }
 
 /** One share sheet: six channels over a backdrop; choosing a channel leaves it open. */
-function ShareSheetView() {
+export default function ShareSheet() {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
 
@@ -85,17 +84,6 @@ function ShareSheetView() {
     </View>
   );
 }
-
-const ShareSheet = Object.assign(ShareSheetView, {
-  showShare,
-  hideShare,
-  onShare,
-  returnLangCode,
-  buildShareLink,
-  getShareContent,
-});
-
-export default ShareSheet;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -8,6 +8,3 @@ export const ADVERTISEMENT_TYPE = Object.freeze({
   CONTENTS: 6,
   EVENT: 7,
 });
-
-export const QUESTION_DETAIL_PROPS = Object.freeze({ QUESTIONS_ID_NUM: 'questionIdNum' });
-export const CONTENTS_DETAIL_PROPS = Object.freeze({ CONTENTS_ID_NUM: 'contentsIdNum' });

@@ -3,25 +3,17 @@ import { getTovinId } from '../../core/utils/credentials';
 import { closeAllPopup } from './pushPopupStack';
 import type { PushPopupType } from './pushPopupTypes';
 
-async function storedUserId(): Promise<string | null> {
-  try {
-    return await getTovinId();
-  } catch {
-    return null;
-  }
-}
-
 /** The title popup: the user's titles, only when somebody is logged in. */
 export async function onPressOkGoTitle(): Promise<void> {
   closeAllPopup();
-  if (!(await storedUserId())) return;
+  if (!(await getTovinId())) return;
   getTopNavigation()?.navigate('MyInfo', { isForTitle: true });
 }
 
 /** The level-up popup: the user's level, opened also without a stored id. */
 export async function onPressOkGoStatus(): Promise<void> {
   closeAllPopup();
-  const tovinUserId = await storedUserId();
+  const tovinUserId = await getTovinId();
   getTopNavigation()?.navigate('Level', { tovinUserId });
 }
 

@@ -18,14 +18,6 @@ function shareIdOf(reply: ShareReply | undefined): ShareId | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-async function storedUUID(): Promise<string | null> {
-  try {
-    return await getTovinUUID();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A channel button: registers the share with the server, then hands the link to the channel.
  * The sheet stays open whatever happens, so a failed request can be tried again.
@@ -33,7 +25,7 @@ async function storedUUID(): Promise<string | null> {
 export async function onShare(type: ShareType): Promise<ShareOutcome> {
   // The request and the link describe the same content, even if a new sheet opens meanwhile.
   const content = getShareContent();
-  const body = shareRequestBody(await storedUUID(), content, type);
+  const body = shareRequestBody(await getTovinUUID(), content, type);
   let reply: ShareReply | undefined;
   try {
     reply = await postAPI<ShareReply>('api/v1/share', body);

@@ -9,9 +9,6 @@ export const SHARE_TYPE = Object.freeze({
 });
 export type ShareType = (typeof SHARE_TYPE)[keyof typeof SHARE_TYPE];
 
-/** The search tab codes, sent as the `type` of a search. */
-export const SEARCH_TYPE = Object.freeze({ ALL: 0, QUESTION: 1, CONTENTS: 2, EVENT: 3 });
-
 /** What is shared, sent as `content-type`: a question, contents, the app itself, an event. */
 export const SHARE_CONTENT_TYPE = Object.freeze({
   QUESTION: 0,

@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 const isIOS = Platform.OS === 'ios';
 
+/** The face of every text and text field unless the caller names another. */
+export const DEFAULT_FONT_FAMILY = isIOS ? 'Apple SD Gothic Neo' : 'sans-serif';
+
 // Off iOS an empty face name leaves the platform's default face.
 export const FONT_MAIN_REGULAR = isIOS ? 'AppleSDGothicNeo-Regular' : '';
 export const FONT_MAIN_BOLD = isIOS ? 'AppleSDGothicNeo-Bold' : '';

@@ -2,16 +2,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-type EventRef = { idNum?: string | number; 'id-num'?: string | number } | undefined;
+import type EventModel from '../../models/EventModel';
 
 type Params = {
-  event?: EventRef;
+  /** Links and advertisements hand over the event record; pushes only its id. */
+  event?: Pick<EventModel, 'eventId'>;
   eventIdNum?: string | number;
   onFinishHandler?: () => void;
 };
 
 export function eventIdOf(params: Params | undefined): string | number | undefined {
-  return params?.eventIdNum ?? params?.event?.idNum ?? params?.event?.['id-num'];
+  return params?.eventIdNum ?? params?.event?.eventId;
 }
 
 /**

@@ -15,7 +15,6 @@ export type GalleryPictureItemProps = {
   index: number;
   /** The photo's place among the picks, counted from 1; 0 when it is not picked. */
   currentIndex: number;
-  selectedItemList: readonly GalleryPhoto[];
   size: number;
   onPress: (item: GalleryPhoto, isExpand?: boolean, index?: number) => void;
 };

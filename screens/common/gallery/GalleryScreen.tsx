@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, Platform, TouchableOpacity, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
+import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import { closeOrGoBack } from '../../../components/header/navigationRule';
 import { takePhoto } from '../../../core/platform/camera';
@@ -17,7 +18,6 @@ import type { ServerObject } from '../../../core/utils/checkData';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
 import GalleryPhoto, { PhotoPage, type AlbumEntry } from '../../../models/GalleryPhoto';
 import AlbumListOverlay from './AlbumListOverlay';
-import BlockingSpinner from './BlockingSpinner';
 import GalleryHeader from './GalleryHeader';
 import GalleryPictureItem from './GalleryPictureItem';
 import type { GalleryStackParamList } from './galleryRoutes';
@@ -32,7 +32,7 @@ import {
   limitText,
   maxCountOf,
   pickNumberOf,
-  removePickAt,
+  togglePick,
   type GridEntry,
   type PickState,
 } from './picks';
@@ -49,7 +49,6 @@ export const PHOTOS_PER_LOAD = Platform.OS === 'android' ? 1000 : 201;
 type Props = StackScreenProps<GalleryStackParamList, 'GalleryScreen'>;
 
 type State = {
-  maxCount: number;
   /** The picks, in pick order. */
   selectedList: GalleryPhoto[];
   /** The images that count against the maximum: the caller's and the picks. */
@@ -73,7 +72,6 @@ export default class GalleryScreen extends Screen<Props, State> {
     super(props);
     const params = props.route.params ?? {};
     this.state = {
-      maxCount: maxCountOf(params.limitSelectImageCount),
       selectedList: params.alreadySelecetedList?.length ? [...params.alreadySelecetedList] : [],
       selectedImageCount: params.alreadySelectedImageCount ?? 0,
       dataSource: [],
@@ -148,6 +146,10 @@ export default class GalleryScreen extends Screen<Props, State> {
     void this.getAllPicture(album);
   };
 
+  private get maxCount(): number {
+    return maxCountOf(this.props.route.params?.limitSelectImageCount);
+  }
+
   private pickState(): PickState {
     return { picks: this.state.selectedList, held: this.state.selectedImageCount };
   }
@@ -156,26 +158,16 @@ export default class GalleryScreen extends Screen<Props, State> {
     this.customSetState({ selectedList: [...picks], selectedImageCount: held });
   }
 
-  addSelectItem(photo: GalleryPhoto): void {
-    this.applyPicks(addPick(this.pickState(), photo));
-  }
-
-  removeSelectedItem(photo: GalleryPhoto): void {
-    const place = pickNumberOf(this.state.selectedList, photo);
-    if (place > 0) this.applyPicks(removePickAt(this.pickState(), place - 1));
-  }
-
   onCheckIsExistItem = (photo: GalleryPhoto, isExpand?: boolean, index?: number): void => {
     if (isExpand) {
       if (index !== undefined) this.goGalleryDetail(index);
       return;
     }
-    if (pickNumberOf(this.state.selectedList, photo) > 0) {
-      this.removeSelectedItem(photo);
-    } else if (hasRoomForPick(this.pickState(), this.state.maxCount)) {
-      this.addSelectItem(photo);
+    const next = togglePick(this.pickState(), photo, this.maxCount);
+    if (next) {
+      this.applyPicks(next);
     } else {
-      showToast(limitText(this.state.maxCount));
+      showToast(limitText(this.maxCount));
     }
   };
 
@@ -187,7 +179,7 @@ export default class GalleryScreen extends Screen<Props, State> {
       selectedList: this.state.selectedList,
       selectedImageCount: this.state.selectedImageCount,
       currentIndex: index - 1,
-      maxCnt: this.state.maxCount,
+      maxCnt: this.maxCount,
       setResult: this.setResult,
       setResultAndReturn: this.setResultAndReturn,
     });
@@ -221,9 +213,8 @@ export default class GalleryScreen extends Screen<Props, State> {
   }
 
   async goCamera(): Promise<void> {
-    const { maxCount } = this.state;
-    if (!hasRoomForPick(this.pickState(), maxCount)) {
-      showToast(limitText(maxCount));
+    if (!hasRoomForPick(this.pickState(), this.maxCount)) {
+      showToast(limitText(this.maxCount));
       return;
     }
     let result: Awaited<ReturnType<typeof takePhoto>>;
@@ -292,7 +283,6 @@ export default class GalleryScreen extends Screen<Props, State> {
           item={item}
           index={index}
           currentIndex={pickNumberOf(this.state.selectedList, item)}
-          selectedItemList={this.state.selectedList}
           size={size}
           onPress={this.onCheckIsExistItem}
         />
@@ -349,7 +339,7 @@ export default class GalleryScreen extends Screen<Props, State> {
             />
           ) : null}
         </View>
-        <BlockingSpinner visible={this.state.isLoading} />
+        <LoadingView isLoading={this.state.isLoading} variant="dim" />
       </SafeAreaView>
     );
   }

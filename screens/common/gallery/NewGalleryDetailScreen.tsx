@@ -14,21 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomFastImage from '../../../components/CustomFastImage';
 import CustomText from '../../../components/CustomText';
+import { pageInViewAfter } from '../../../components/pageInView';
 import Screen from '../../../components/Screen';
 import { showToast } from '../../../core/utils/toast';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import GalleryHeader from './GalleryHeader';
-import { pageInViewAfter } from './pageInView';
 import type { GalleryStackParamList } from './galleryRoutes';
-import {
-  addPick,
-  hasRoomForPick,
-  isValidPhoto,
-  limitText,
-  pickNumberOf,
-  removePickAt,
-  type PickState,
-} from './picks';
+import { isValidPhoto, limitText, pickNumberOf, togglePick, type PickState } from './picks';
 import { headerStyles, pagerStyles as styles } from './styles';
 
 const notFoundImage = require('../../../assets/gallery/imgPicalbumNotfoundpic.png');
@@ -36,11 +28,9 @@ const notFoundImage = require('../../../assets/gallery/imgPicalbumNotfoundpic.pn
 type Props = StackScreenProps<GalleryStackParamList, 'NewGalleryDetail'>;
 
 type State = {
-  dataSource: GalleryPhoto[];
   selectedList: GalleryPhoto[];
   /** The place of the page in view. */
   currentIndex: number;
-  maxCnt: number;
   selectedImageCount: number;
   pageHeight: number;
 };
@@ -55,17 +45,15 @@ export default class NewGalleryDetailScreen extends Screen<Props, State> {
     const params = props.route.params;
     const last = Math.max(params.pictureList.length - 1, 0);
     this.state = {
-      dataSource: params.pictureList,
       selectedList: params.selectedList,
       currentIndex: Math.min(Math.max(params.currentIndex, 0), last),
-      maxCnt: params.maxCnt,
       selectedImageCount: params.selectedImageCount,
       pageHeight: 0,
     };
   }
 
-  checkValidPicture(photo: GalleryPhoto): boolean {
-    return isValidPhoto(photo);
+  private get dataSource(): GalleryPhoto[] {
+    return this.props.route.params.pictureList;
   }
 
   private pickState(): PickState {
@@ -79,34 +67,25 @@ export default class NewGalleryDetailScreen extends Screen<Props, State> {
     this.applyResult(selectedList, held);
   }
 
-  addItem(photo: GalleryPhoto): void {
-    this.commit(addPick(this.pickState(), photo));
-  }
-
-  removeItem(place: number): void {
-    this.commit(removePickAt(this.pickState(), place));
-  }
-
   applyResult(
     selectedList: GalleryPhoto[] = this.state.selectedList,
     held: number = this.state.selectedImageCount,
   ): void {
-    this.props.route.params.setResult(this.state.dataSource, selectedList, held);
+    this.props.route.params.setResult(this.dataSource, selectedList, held);
   }
 
   onClickItem = (photo: GalleryPhoto | undefined): void => {
     if (!photo) return;
-    if (!this.checkValidPicture(photo)) {
+    if (!isValidPhoto(photo)) {
       showToast(this.translate('wrongImageMessage'));
       return;
     }
-    const place = pickNumberOf(this.state.selectedList, photo);
-    if (place > 0) {
-      this.removeItem(place - 1);
-    } else if (hasRoomForPick(this.pickState(), this.state.maxCnt)) {
-      this.addItem(photo);
+    const maxCnt = this.props.route.params.maxCnt;
+    const next = togglePick(this.pickState(), photo, maxCnt);
+    if (next) {
+      this.commit(next);
     } else {
-      showToast(limitText(this.state.maxCnt));
+      showToast(limitText(maxCnt));
       this.applyResult();
     }
   };
@@ -135,7 +114,7 @@ export default class NewGalleryDetailScreen extends Screen<Props, State> {
   private renderPage = ({ item, index }: { item: GalleryPhoto; index: number }) => {
     const width = Dimensions.get('window').width;
     const size = { width, height: this.state.pageHeight || Dimensions.get('window').height };
-    if (!this.checkValidPicture(item)) {
+    if (!isValidPhoto(item)) {
       return (
         <View style={[styles.page, size]} testID={`gallery-page-${index}`}>
           <View style={styles.notFound} testID="gallery-page-not-found">
@@ -162,7 +141,8 @@ export default class NewGalleryDetailScreen extends Screen<Props, State> {
   };
 
   render() {
-    const { dataSource, selectedList, currentIndex } = this.state;
+    const { dataSource } = this;
+    const { selectedList, currentIndex } = this.state;
     const inView = dataSource[currentIndex];
     const pickNumber = inView ? pickNumberOf(selectedList, inView) : 0;
     return (

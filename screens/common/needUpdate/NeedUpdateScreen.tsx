@@ -9,16 +9,19 @@ import styles from './styles';
 const splashDay = require('../../../assets/splash/splash_day.png');
 
 type Props = { route: RouteProp<ParamListBase> };
-type State = { message: string };
 
 /** A dead end: a forced update, or a banned user. The back key closes the app. */
-export default class NeedUpdateScreen extends Screen<Props, State> {
-  state: State = { message: this.translate('needUpdateMessage') };
+export default class NeedUpdateScreen extends Screen<Props> {
+  // The default text is fixed when the screen opens; a later language change does not reword it.
+  private readonly defaultMessage = this.translate('needUpdateMessage');
+
+  private get message(): string {
+    const message = (this.props.route.params as { message?: unknown } | undefined)?.message;
+    return typeof message === 'string' && message ? message : this.defaultMessage;
+  }
 
   componentDidMount() {
     super.componentDidMount();
-    const message = (this.props.route.params as { message?: unknown } | undefined)?.message;
-    if (typeof message === 'string' && message) this.customSetState({ message });
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onPressHardwareBack);
   }
 
@@ -32,7 +35,7 @@ export default class NeedUpdateScreen extends Screen<Props, State> {
       <View style={styles.container} testID="need-update">
         <Image source={splashDay} style={styles.background} resizeMode="cover" />
         <View style={styles.dim}>
-          <CustomText style={styles.message}>{this.state.message}</CustomText>
+          <CustomText style={styles.message}>{this.message}</CustomText>
         </View>
       </View>
     );

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import Screen from '../../../components/Screen';
-import { getPushedInfo, setConsume, setTopNavigation } from '../../../core/appGlobals';
+import { getPushedInfo, setConsume } from '../../../core/appGlobals';
 import { serviceSettings, termsPageURL } from '../../../core/config';
 import { pushTouchAction } from '../../../core/database/PushHistory';
 import { getLangCode } from '../../../core/localization';
@@ -21,7 +21,6 @@ import {
   setIsBeforeLaunchedForCN,
 } from '../../../core/utils/credentials';
 import { openLink } from '../../../core/utils/links';
-import { createTopNavigation } from '../../../app/navigation/topNavigation';
 import PrivacyConsentDialog from './PrivacyConsentDialog';
 import { chooseWay, isSeoulDaytime, runInit } from './startUp';
 import styles from './styles';
@@ -30,14 +29,13 @@ const splashDay = require('../../../assets/splash/splash_day.png');
 const splashNight = require('../../../assets/splash/splash_night.png');
 
 type Props = ConsumeProps & { navigation: NavigationProp<ParamListBase> };
-type State = { isLoading: boolean; isGetPrivacyAgree: boolean };
+type State = { isGetPrivacyAgree: boolean };
 
 class SplashScreen extends Screen<Props, State> {
-  state: State = { isLoading: true, isGetPrivacyAgree: false };
+  state: State = { isGetPrivacyAgree: false };
 
   componentDidMount() {
     super.componentDidMount();
-    setTopNavigation(createTopNavigation());
     setConsume(this.props.consume);
     // In the China-store build nothing goes to analytics before consent: the splash reports
     // itself once consent is known.
@@ -121,7 +119,7 @@ class SplashScreen extends Screen<Props, State> {
           resizeMode="stretch"
         />
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#FFFFFF" animating={this.state.isLoading} />
+          <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
         {this.state.isGetPrivacyAgree ? (
           <PrivacyConsentDialog

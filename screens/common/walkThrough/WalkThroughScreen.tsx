@@ -12,22 +12,24 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
+import { pageInViewAfter } from '../../../components/pageInView';
 import PageControl from '../../../components/PageControl';
 import Screen from '../../../components/Screen';
 import { getLangCode } from '../../../core/localization';
-import { UseConsume, type ConsumeProps } from '../../../core/store';
 import { WALK_THROUGH_PAGE_COUNT, onSetImage, onSetSubTitle, onSetTitle } from './pages';
 import styles, { DOT_COLORS } from './styles';
 
 const background = require('../../../assets/walk_through/img_splash_bg.png');
 
-type Props = ConsumeProps & { navigation: NavigationProp<ParamListBase> };
-type State = { index: number; dataSource: string[] };
+type Props = { navigation: NavigationProp<ParamListBase> };
+type State = { index: number };
 
 const LAST_PAGE = WALK_THROUGH_PAGE_COUNT - 1;
+// The pager's items are only page keys: each page draws itself from its index.
+const PAGE_KEYS = Array.from({ length: WALK_THROUGH_PAGE_COUNT }, (_, index) => String(index));
 
-class WalkThroughScreen extends Screen<Props, State> {
-  state: State = { index: 0, dataSource: ['0', '1', '2'] };
+export default class WalkThroughScreen extends Screen<Props, State> {
+  state: State = { index: 0 };
 
   private list = React.createRef<FlatList<string>>();
   private readonly viewabilityConfig = { itemVisiblePercentThreshold: 1 };
@@ -60,10 +62,8 @@ class WalkThroughScreen extends Screen<Props, State> {
     changed: ViewToken[];
     viewableItems: ViewToken[];
   }) => {
-    const first = viewableItems[0];
-    if (changed[0] && !changed[0].isViewable && first && first.index !== null) {
-      this.customSetState({ index: first.index });
-    }
+    const index = pageInViewAfter(viewableItems, changed);
+    if (index !== null) this.customSetState({ index });
   };
 
   _renderItem = ({ index }: { index: number }) => {
@@ -94,7 +94,7 @@ class WalkThroughScreen extends Screen<Props, State> {
               <FlatList
                 ref={this.list}
                 testID="walk-through-pager"
-                data={this.state.dataSource}
+                data={PAGE_KEYS}
                 keyExtractor={(item) => item}
                 renderItem={this._renderItem}
                 horizontal
@@ -137,5 +137,3 @@ class WalkThroughScreen extends Screen<Props, State> {
     );
   }
 }
-
-export default UseConsume(WalkThroughScreen);

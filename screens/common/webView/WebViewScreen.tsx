@@ -3,12 +3,12 @@ import React, { createRef } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import HeaderBar from '../../../components/header/HeaderBar';
 import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import { GREY_145 } from '../../../components/theme/colors';
 import AppWebView, { type AppWebViewHandle } from '../../../core/platform/webView';
-import BlockingSpinner from '../gallery/BlockingSpinner';
 import styles from './styles';
 import { isWebAddress, pageAddressOf } from './webAddress';
 
@@ -18,25 +18,21 @@ export type WebViewParams = { baseURL?: string };
 
 type Props = StackScreenProps<{ WebView: WebViewParams | undefined }, 'WebView'>;
 
-type State = { isLoading: boolean; url: string };
+type State = { isLoading: boolean };
 
 /** One web page inside the app, with back and forward arrows under it. */
 export default class WebViewScreen extends Screen<Props, State> {
-  state: State = { isLoading: false, url: '' };
+  state: State = { isLoading: false };
 
   private webView = createRef<AppWebViewHandle>();
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.customSetState({ url: pageAddressOf(this.props.route.params?.baseURL) });
-  }
 
   private onLoadStart = () => this.customSetState({ isLoading: true });
 
   private onLoadEnd = () => this.customSetState({ isLoading: false });
 
   render() {
-    const { url, isLoading } = this.state;
+    const { isLoading } = this.state;
+    const url = pageAddressOf(this.props.route.params?.baseURL);
     return (
       <View style={styles.container} testID="web-view-screen">
         <HeaderBar title="" left={<HeaderCloseButton navigation={this.props.navigation} />} />
@@ -79,7 +75,7 @@ export default class WebViewScreen extends Screen<Props, State> {
             </TouchableOpacity>
           </View>
         </SafeAreaView>
-        <BlockingSpinner visible={isLoading} />
+        <LoadingView isLoading={isLoading} variant="dim" />
       </View>
     );
   }
