@@ -185,6 +185,28 @@ describe('applying the reply', () => {
     post.mockResolvedValue(fullReply);
     await expect(initAppAPI(true)).rejects.toThrow('disk full');
   });
+
+  test.each([
+    ['the region table', () => jest.mocked(setLocationList).mockRejectedValueOnce(new Error('x'))],
+    [
+      'the detail table',
+      () =>
+        jest
+          .mocked(setLocationList)
+          .mockResolvedValueOnce(undefined)
+          .mockRejectedValueOnce(new Error('x')),
+    ],
+  ])(
+    'a failed write of %s keeps the old version, so the refresh fetches again',
+    async (_l, fail) => {
+      await setLocationVersion('3');
+      fail();
+      post.mockResolvedValue(fullReply);
+      await expect(initAppAPI(true)).rejects.toThrow('x');
+      await flush();
+      expect(await getLocationVersion()).toBe('3');
+    },
+  );
 });
 
 describe('refreshLocationTables', () => {

@@ -8,7 +8,6 @@ import {
   setImageServerURL,
   setIsInited,
   setIsRequiredPhone,
-  type TopNavigation,
 } from './appGlobals';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
@@ -27,7 +26,7 @@ import {
 import { getAppVersion, getDeviceInfo, getStoreInfo, getTelecom } from './utils/deviceInfo';
 import { getAPI, postAPI } from './utils/rest';
 
-export { setImageServerURL };
+export { showEnterPhoneNumber } from './utils/accountScreens';
 
 type Advertisement = Record<string, unknown>;
 type AdvertisementShower = (advertisement: Advertisement) => void;
@@ -65,12 +64,6 @@ type LocationsReply = {
 };
 
 export type InitResult = { forcedUpdate: boolean };
-
-/** Opens the phone-number entry of the join flow. */
-export function showEnterPhoneNumber(navigation?: Pick<TopNavigation, 'navigate'> | null): void {
-  const target = navigation ?? getTopNavigation();
-  target?.navigate('JoinNavigation', { isForEnterPhone: true });
-}
 
 /** Copies the earlier app version's credentials, once, before the first request. */
 async function migrateLegacyCredentials(): Promise<string | null> {
@@ -144,15 +137,17 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
 
   const locationInfo = reply['location-info'];
   if (locationInfo) {
-    if (locationInfo['location-version'] !== undefined) {
-      void setLocationVersion(String(locationInfo['location-version'])).catch(() => undefined);
-    }
     // In the init reply a list that is present replaces its table, even when empty.
     if (locationInfo['location-list']) {
       await setLocationList('Location', locationInfo['location-list']);
     }
     if (locationInfo['location-detail-list']) {
       await setLocationList('LocationDetail', locationInfo['location-detail-list']);
+    }
+    // Stored only once both tables are written: a version saved beside a failed write would
+    // make the refresh think the stale tables are current and never fetch them again.
+    if (locationInfo['location-version'] !== undefined) {
+      await setLocationVersion(String(locationInfo['location-version'])).catch(() => undefined);
     }
   }
 

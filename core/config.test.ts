@@ -10,6 +10,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_REVERSE_GEOCODING_KEY',
   'EXPO_PUBLIC_PRODUCT_DOMAIN',
   'EXPO_PUBLIC_TERMS_HOST_HK',
+  'EXPO_PUBLIC_LINE_LANDING_URL',
+  'EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL',
 ] as const;
 
 const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
@@ -64,6 +66,32 @@ describe('configuration', () => {
       reverseGeocodingKey: 'k-1',
       wechatAppId: 'wx0123456789abcdef',
     });
+  });
+
+  test.each([
+    ['unset', undefined, 'https://line.me/', 'https://www.site.test/images/share_logo.png'],
+    ['https', ' https://line.test/app ', 'https://line.test/app', 'https://line.test/app'],
+    [
+      'plain http',
+      'http://line.test/',
+      'https://line.me/',
+      'https://www.site.test/images/share_logo.png',
+    ],
+    [
+      'another scheme',
+      'javascript:alert(1)',
+      'https://line.me/',
+      'https://www.site.test/images/share_logo.png',
+    ],
+  ])('share addresses set to %s', (_label, value, landing, picture) => {
+    const { serviceSettings } = loadWith({
+      EXPO_PUBLIC_PRODUCT_DOMAIN: 'site.test',
+      ...(value === undefined
+        ? {}
+        : { EXPO_PUBLIC_LINE_LANDING_URL: value, EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL: value }),
+    });
+    expect(serviceSettings.lineLandingURL).toBe(landing);
+    expect(serviceSettings.defaultShareImageURL).toBe(picture);
   });
 
   test.each([

@@ -10,6 +10,12 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+// For addresses the app hands to other apps or shows as pictures: anything but https falls back.
+function httpsURL(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed && /^https:\/\//i.test(trimmed) ? trimmed : fallback;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -54,7 +60,13 @@ export type ServiceSettings = Readonly<{
   productDomain: string;
   /** Support address named in the privacy notice. */
   supportEmail: string;
+  /** Line's own web page, opened when the Line app is not on the phone (https only). */
+  lineLandingURL: string;
+  /** The picture of a shared question that has none of its own (https only). */
+  defaultShareImageURL: string;
 }>;
+
+const productDomain = text(process.env.EXPO_PUBLIC_PRODUCT_DOMAIN, 'tovin.example');
 
 export const serviceSettings: ServiceSettings = Object.freeze({
   wechatAppId: text(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
@@ -63,8 +75,13 @@ export const serviceSettings: ServiceSettings = Object.freeze({
     text(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_URL, DEV_SERVER),
   ),
   reverseGeocodingKey: text(process.env.EXPO_PUBLIC_REVERSE_GEOCODING_KEY, ''),
-  productDomain: text(process.env.EXPO_PUBLIC_PRODUCT_DOMAIN, 'tovin.example'),
+  productDomain,
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tovin.example'),
+  lineLandingURL: httpsURL(process.env.EXPO_PUBLIC_LINE_LANDING_URL, 'https://line.me/'),
+  defaultShareImageURL: httpsURL(
+    process.env.EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL,
+    `https://www.${productDomain}/images/share_logo.png`,
+  ),
 });
 
 /** Host of the terms page for each interface language code (1 to 4). */

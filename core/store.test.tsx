@@ -103,6 +103,30 @@ describe('store actions', () => {
     expect(drawnState()).toMatchObject({ country: 'KR', pushCount: 3, tovinUserId: null });
   });
 
+  test('setting the values the store already holds draws nothing again', async () => {
+    let latest: Consume | undefined;
+    let draws = 0;
+    render(
+      <MainProvider>
+        <ConsumingProbe
+          onConsume={(value) => {
+            latest = value;
+            draws += 1;
+          }}
+        />
+      </MainProvider>,
+    );
+    const actions = () => (latest as Consume).actions;
+    await run(() => actions().setPushCount(4));
+    draws = 0;
+    await run(() => actions().setPushCount(4));
+    await run(() => actions().setTovinUserId(null));
+    expect(draws).toBe(0);
+    await run(() => actions().setPushCount(5));
+    expect(draws).toBe(1);
+    expect(drawnState().pushCount).toBe(5);
+  });
+
   test('the actions object stays the same across updates', async () => {
     const { latest } = renderStore();
     const first = latest().actions;

@@ -93,6 +93,17 @@ export class MainProvider extends React.Component<ProviderProps, MainState> {
   }
 
   private apply<K extends keyof MainState>(patch: Pick<MainState, K>): Promise<void> {
+    // The badge count is set again after every push operation, mostly to the value it has; a
+    // class component redraws on every setState, and with it every consumer of the fresh value.
+    // Checked against the drawn state too, so the promise still means the value is on screen.
+    const keys = Object.keys(patch) as K[];
+    if (
+      keys.every(
+        (key) => Object.is(this.latest[key], patch[key]) && Object.is(this.state[key], patch[key]),
+      )
+    ) {
+      return Promise.resolve();
+    }
     this.latest = { ...this.latest, ...patch };
     return new Promise((resolve) => {
       this.setState(patch, resolve);
@@ -167,8 +178,4 @@ function hoistStatics(target: object, source: object): void {
     }
     current = Object.getPrototypeOf(current) as object | null;
   }
-}
-
-export function useConsume(): Consume {
-  return useContext(MainContext);
 }

@@ -1,4 +1,4 @@
-import type { Normalised, ServerObject } from '../core/utils/checkData';
+import { isServerObject, type Normalised, type ServerObject } from '../core/utils/checkData';
 import { normalised } from './fields';
 import UserInfo from './UserInfo';
 
@@ -20,10 +20,6 @@ export default class CommentData {
     this.content = normalised<string>(source, 'content');
     this.summonUsers = source['summon-users'];
   }
-}
-
-function isServerObject(value: unknown): value is ServerObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -94,8 +94,3 @@ export type AlbumEntry = {
   /** How many of the loaded photos are in the album. */
   groupCount: number;
 };
-
-/** Two photos are the same photo when their addresses are the same text. */
-export function isSamePhoto(a: GalleryPhoto, b: GalleryPhoto): boolean {
-  return a.node.image.uri === b.node.image.uri;
-}

@@ -1,4 +1,9 @@
-import { checkData, type Normalised, type ServerObject } from '../core/utils/checkData';
+import {
+  checkData,
+  isServerObject,
+  type Normalised,
+  type ServerObject,
+} from '../core/utils/checkData';
 
 /** The server value under `key`, normalised; the type is what the record expects it to hold. */
 export function normalised<T>(source: ServerObject, key: string): Normalised<T> {
@@ -13,9 +18,7 @@ export function firstOf(source: ServerObject, first: string, second: string): un
 /** A nested server object, or undefined when the value is none. */
 export function objectAt(source: ServerObject, key: string): ServerObject | undefined {
   const value = source[key];
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ServerObject)
-    : undefined;
+  return isServerObject(value) ? value : undefined;
 }
 
 /** Copies the listed keys as they come, leaving out the ones the server did not send. */

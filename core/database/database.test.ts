@@ -185,6 +185,29 @@ describe('transactions', () => {
     expect((await seen).map((row) => row.name)).toEqual(['new']);
   });
 
+  test('a failing commit is rolled back and the handle takes the next transaction', async () => {
+    await countRows('Location');
+    // The app's own connection: a constraint checked only at COMMIT makes the commit itself fail.
+    const shared = await SQLite.openDatabaseAsync(DATABASE_NAME);
+    await shared.execAsync('PRAGMA foreign_keys = ON');
+    try {
+      await expect(
+        withTransaction(async (session) => {
+          await session.insert('Location', [{ id: 1, name: 'lost' }]);
+          await shared.execAsync(`
+            CREATE TEMP TABLE parent ("id" INTEGER PRIMARY KEY);
+            CREATE TEMP TABLE child ("p" INTEGER REFERENCES parent ("id") DEFERRABLE INITIALLY DEFERRED);
+            INSERT INTO child VALUES (1);
+          `);
+        }),
+      ).rejects.toThrow(/FOREIGN KEY/);
+      await insertRows('Location', [{ id: 2, name: 'next' }]);
+      expect((await selectRows('Location')).map((row) => row.id)).toEqual([2]);
+    } finally {
+      await shared.closeAsync();
+    }
+  });
+
   test('a failed task does not stop the work queued after it', async () => {
     const failing = withDatabase(async () => {
       throw new Error('first');

@@ -180,16 +180,17 @@ export function withTransaction<R>(task: (session: DatabaseSession) => Promise<R
   return enqueue(async () => {
     const db = await openHandle();
     await db.execAsync('BEGIN IMMEDIATE');
-    let result: R;
     try {
-      result = await task(createSession(db));
+      const result = await task(createSession(db));
+      // Inside the try: a COMMIT that fails (a deferred constraint, a full disk) leaves the
+      // transaction open, and on the shared handle every later BEGIN would fail with it.
+      await db.execAsync('COMMIT');
+      return result;
     } catch (error) {
       // A failed rollback must not hide why the task failed.
       await db.execAsync('ROLLBACK').catch(() => undefined);
       throw error;
     }
-    await db.execAsync('COMMIT');
-    return result;
   });
 }
 

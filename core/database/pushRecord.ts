@@ -1,3 +1,4 @@
+import { isServerObject } from '../utils/checkData';
 import type { RowInput } from './schema';
 import { isTrueValue } from './sql';
 
@@ -29,10 +30,6 @@ export type PushHistory = {
 };
 
 type MessageObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is MessageObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A whole number, parsed from text where needed; 0 when absent or not a number. */
 export function toWholeNumber(value: unknown): number {
@@ -69,7 +66,7 @@ function textOrNull(value: unknown): string | null {
 
 /** Builds the record of one message object; anything but an object gives an empty record. */
 export function createPushHistory(data?: unknown): PushHistory {
-  const source: MessageObject = isObject(data) ? data : {};
+  const source: MessageObject = isServerObject(data) ? data : {};
   const record: PushHistory = {
     type: toWholeNumber(source.type),
     subType: toWholeNumber(source['sub-type']),
@@ -85,7 +82,7 @@ export function createPushHistory(data?: unknown): PushHistory {
     record.id = id;
   }
   const user = source['user-info'];
-  if (isObject(user)) {
+  if (isServerObject(user)) {
     record.userIdNum = idOrNull(user['id-num']);
     record.profileImage = textOrNull(user['profile-image']);
     record.certificationType = toWholeNumber(user['certification-type']);

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showSystemAlert } from '../platform/systemAlert';
 
 // Facilities the push actions need that live in other layers: the reward popup overlay and the
 // app-icon badge. Each is handed in by its owner at start-up; until
@@ -16,7 +16,8 @@ export type PushAlertPresenter = (title: string, message: string) => void;
 
 let popupOpener: PushPopupOpener | null = null;
 let badgeNumberSetter: BadgeNumberSetter | null = null;
-let alertPresenter: PushAlertPresenter = (title, message) => Alert.alert(title, message);
+// The platform alert rather than react-native's Alert, which does nothing in a browser.
+let alertPresenter: PushAlertPresenter = (title, message) => showSystemAlert(title, message);
 
 export function setPushPopupOpener(opener: PushPopupOpener | null): void {
   popupOpener = opener;

@@ -111,6 +111,14 @@ describe('sync after start-up and after login', () => {
     expect(popup).not.toHaveBeenCalled();
   });
 
+  test('the store never sees the passing zero of the emptied history', async () => {
+    await setTovinId('5');
+    await setPushAfterLogin([], UNREAD);
+    await settle();
+    expect(setPushCount).toHaveBeenCalled();
+    expect(setPushCount).not.toHaveBeenCalledWith(0);
+  });
+
   test('failed read marks change nothing and report nothing', async () => {
     await setTovinId(null);
     post.mockRejectedValue(-1);

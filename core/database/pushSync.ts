@@ -1,7 +1,8 @@
 import { getTovinId } from '../utils/credentials';
+import { withTransaction } from './database';
 import { getPushAction, isRewardPush } from './pushActions';
-import { addPushArr, getBadgeCount, readPush, removeAll } from './pushTable';
-import { createPushHistory, type PushHistory } from './pushRecord';
+import { getBadgeCount, readPush } from './pushTable';
+import { createPushHistory, pushHistoryRow, type PushHistory } from './pushRecord';
 
 /**
  * Replaces the local history with the server's unread messages, at start-up and after a login.
@@ -10,26 +11,30 @@ import { createPushHistory, type PushHistory } from './pushRecord';
  * database fails, so a caller that does not wait must still catch.
  */
 export async function setPushAfterLogin(_readList?: unknown, unreadList?: unknown): Promise<void> {
-  await removeAll();
   const unread: unknown[] = Array.isArray(unreadList) ? unreadList : [];
-  if (unread.length > 0) {
-    const records = unread.map(createPushHistory);
-    const rewards: PushHistory[] = [];
-    const others: PushHistory[] = [];
-    for (const record of records) {
-      (isRewardPush(record) ? rewards : others).push(record);
-    }
-    const isLoggedIn = Boolean(await getTovinId());
-    await addPushArr(isLoggedIn ? others : []);
-    for (const reward of rewards) {
-      try {
-        getPushAction(reward);
-      } catch {
-        // One reaction that cannot be shown must not keep the others from showing.
-      }
-    }
-    const dropped = isLoggedIn ? [] : others;
-    void readPush([...rewards, ...dropped].map((record) => record.id));
+  const records = unread.map(createPushHistory);
+  const rewards: PushHistory[] = [];
+  const others: PushHistory[] = [];
+  for (const record of records) {
+    (isRewardPush(record) ? rewards : others).push(record);
   }
+  const isLoggedIn = records.length > 0 && Boolean(await getTovinId());
+  const kept = isLoggedIn ? others : [];
+  // Clearing and filling share one transaction, so a failure part-way keeps the old history
+  // rather than leaving it empty.
+  await withTransaction(async (session) => {
+    await session.remove('PushHistory');
+    await session.upsert('PushHistory', kept.map(pushHistoryRow));
+  });
+  for (const reward of rewards) {
+    try {
+      getPushAction(reward);
+    } catch {
+      // One reaction that cannot be shown must not keep the others from showing.
+    }
+  }
+  const dropped = isLoggedIn ? [] : others;
+  void readPush([...rewards, ...dropped].map((record) => record.id));
+  // Counted once, after the table holds its final rows, so the store never sees a passing zero.
   await getBadgeCount();
 }

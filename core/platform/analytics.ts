@@ -1,5 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
-import { NativeModules } from 'react-native';
+
+import { optionalNativeModule } from './nativeModule';
 
 // Our own analytics client. It keeps what it was last given in memory (the app and its tests
 // read it back) and forwards each call to the native analytics module when the build carries
@@ -44,9 +45,10 @@ let record: AnalyticsRecord = EMPTY_RECORD;
 
 // A bridge module first, then an Expo module of the same name.
 function nativeModule(): NativeAnalyticsModule | null {
-  const bridged: unknown = (NativeModules as Record<string, unknown>)[NATIVE_ANALYTICS_MODULE];
-  if (bridged !== null && typeof bridged === 'object') return bridged as NativeAnalyticsModule;
-  return requireOptionalNativeModule<NativeAnalyticsModule>(NATIVE_ANALYTICS_MODULE);
+  return (
+    optionalNativeModule<NativeAnalyticsModule>(NATIVE_ANALYTICS_MODULE) ??
+    requireOptionalNativeModule<NativeAnalyticsModule>(NATIVE_ANALYTICS_MODULE)
+  );
 }
 
 async function forward<K extends keyof NativeAnalyticsModule>(

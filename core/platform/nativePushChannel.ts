@@ -1,4 +1,6 @@
-import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
+import { NativeEventEmitter, Platform, type NativeModule } from 'react-native';
+
+import { optionalNativeModule } from './nativeModule';
 
 // The second push channel that the Android build carries natively. It reports its channel id
 // by an event once it has bound; its received-message event carries nothing the app uses.
@@ -16,8 +18,7 @@ export type NativePushChannelHandlers = Readonly<{
 
 function channelModule(): NativeModule | null {
   if (Platform.OS !== 'android') return null;
-  const candidate: unknown = (NativeModules as Record<string, unknown>)[NATIVE_PUSH_CHANNEL_MODULE];
-  return candidate !== null && typeof candidate === 'object' ? (candidate as NativeModule) : null;
+  return optionalNativeModule<NativeModule>(NATIVE_PUSH_CHANNEL_MODULE);
 }
 
 export function isNativePushChannelAvailable(): boolean {

@@ -191,6 +191,8 @@ describe('onNotificationPush: incoming notifications', () => {
   test.each([
     ['without a message object', { data: null }, false],
     ['whose message has no id', { data: { type: 0, message: 'x' } }, true],
+    ['whose message id is negative', { data: { 'id-num': -5, type: 0 } }, true],
+    ['whose message id is too long to key', { data: { 'id-num': '1234567890123456' } }, true],
   ])('in front %s adds no row', async (_case, overrides, reacts) => {
     const { push, history, credentials } = load();
     await credentials.setTovinId('77');

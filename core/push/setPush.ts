@@ -15,6 +15,7 @@ import {
   getPushAction,
 } from '../database/PushHistory';
 import { setBadgeNumberSetter } from '../database/pushSeams';
+import { toPushId } from '../database/pushTable';
 import { subscribeNativePushChannel } from '../platform/nativePushChannel';
 import {
   addDeviceTokenListener,
@@ -96,12 +97,6 @@ export function onRegisterPush(registration: PushRegistration | null | undefined
   return report.catch(() => undefined);
 }
 
-// Only a message with an id can become a row: without one it would land on the default id 0
-// and count as unread for good.
-function hasMessageId(id: unknown): boolean {
-  return (typeof id === 'number' && Number.isSafeInteger(id)) || /^\d+$/.test(String(id ?? ''));
-}
-
 // The tap that started the app can be reported by the launch query and by the tap listener.
 let lastTapId: string | null = null;
 
@@ -124,7 +119,9 @@ export async function onNotificationPush(
     if (notification.data === null) return;
     record.title = notification.title ?? '';
     record.message = notification.body ?? '';
-    if (userId && hasMessageId(record.id)) {
+    // Only a message with an id the table can key becomes a row: without one it would land on
+    // the default id 0, and one the read mark refuses would count as unread for good.
+    if (userId && toPushId(record.id) !== null) {
       try {
         await addPushArr([record]);
         await getBadgeCount();

@@ -8,7 +8,8 @@ function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 'null';
 }
 
-function cutAtComma(value: unknown): unknown {
+/** A text up to its first comma (a server date-time's date); anything else as it is. */
+export function cutAtComma<T>(value: T): T | string {
   if (typeof value !== 'string') return value;
   const comma = value.indexOf(',');
   return comma < 0 ? value : value.slice(0, comma);
@@ -41,4 +42,9 @@ export function checkData(key: string, value: unknown): unknown {
     default:
       return value;
   }
+}
+
+/** A server object: anything keyed, but neither null nor a list. */
+export function isServerObject(value: unknown): value is ServerObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

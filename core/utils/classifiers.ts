@@ -1,8 +1,15 @@
+import { currentAddressDic, positionDic } from '../appGlobals';
 import { translate } from '../localization';
 
-// Codes are compared exactly: a numeric text such as "1" is no code.
-function lookup(table: ReadonlyMap<number, string>, code: unknown): string | undefined {
-  return typeof code === 'number' ? table.get(code) : undefined;
+type CodeTable = ReadonlyMap<number, string> | Readonly<Record<number, string>>;
+
+// Codes are compared exactly: a numeric text such as "1" is no code. Only a table's own entries
+// count, so a code can never reach something an object inherits.
+function lookup(table: CodeTable, code: unknown): string | undefined {
+  if (typeof code !== 'number') return undefined;
+  if (table instanceof Map) return table.get(code);
+  const record = table as Readonly<Record<number, string>>;
+  return Object.prototype.hasOwnProperty.call(record, code) ? record[code] : undefined;
 }
 
 function numberedKeys(
@@ -21,17 +28,9 @@ function numberedKeys(
 const DIRECTORY_KEYS = numberedKeys('directory', 1, 7, 2);
 const CATEGORY_KEYS = numberedKeys('contentsTab', 1, 11, 2);
 const BIRTH_KEYS = numberedKeys('birth_year_', 2, 8, 1);
-const POSITION_KEYS = numberedKeys('position', 0, 3, 1);
-const CURRENT_ADDRESS_KEYS = new Map<number, string>([
-  [0, '한국'],
-  [1, '중국대륙'],
-  [2, '홍콩'],
-  [3, '마카오'],
-  [4, '대만'],
-  [5, '미국'],
-  [6, '말레이시아'],
-  [7, '기타'],
-]);
+// The shared code tables, so a code added there is named here too.
+const POSITION_KEYS = positionDic;
+const CURRENT_ADDRESS_KEYS = currentAddressDic;
 
 /** Question directory code to its name; unknown codes are "other". */
 export function classifyQuestionDirectoryType(code: unknown): string {

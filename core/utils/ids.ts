@@ -16,3 +16,11 @@ function isIdValue(value: unknown): value is string | number {
 export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
+
+/** A value that can name a record: text with something in it, or a finite number. */
+export function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}

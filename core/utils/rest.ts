@@ -1,9 +1,10 @@
-import { getImageServerURL, getTopNavigation } from '../appGlobals';
+import { getImageServerURL } from '../appGlobals';
 import config from '../config';
-import { getScriptDirection, translate } from '../localization';
+import { getScriptDirection } from '../localization';
 import { sendRequest } from '../platform/http';
 import { resizeImage } from '../platform/imageResizer';
 import { convertTree } from '../platform/scriptConverter';
+import { openBanned, showEnterPhoneNumber } from './accountScreens';
 import { getTovinToken, getTovinUUID, setTovinToken } from './credentials';
 import { createRestClient, type ResizedUpload, type UploadPick } from './restClient';
 
@@ -25,17 +26,8 @@ export const UPLOAD_MAX_WIDTH = 1920;
 
 async function resizeUploadImage(pick: UploadPick): Promise<ResizedUpload> {
   const resized = await resizeImage(pick.node.image.uri, UPLOAD_MAX_WIDTH);
+  // resizeImage always writes a PNG, whatever the picture was.
   return { uri: resized.uri, type: 'image/png', name: resized.name };
-}
-
-// Until the splash screen has set the top navigation there is nothing to open; the call still
-// settles as it would otherwise.
-function openBanned(): void {
-  getTopNavigation()?.navigate('NeedUpdate', { message: translate('bannedUserMessage') });
-}
-
-function openPhoneEntry(): void {
-  getTopNavigation()?.navigate('JoinNavigation', { isForEnterPhone: true });
 }
 
 const client = createRestClient({
@@ -49,7 +41,7 @@ const client = createRestClient({
   convert: convertTree,
   resize: resizeUploadImage,
   openBanned,
-  openPhoneEntry,
+  openPhoneEntry: () => showEnterPhoneNumber(),
 });
 
 /**

@@ -303,7 +303,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
   async function filePartOf(pick: UploadPick): Promise<HttpFile> {
     try {
       const resized = await deps.resize(pick);
-      return { uri: resized.uri, type: 'image/png', name: resized.name || '' };
+      return { uri: resized.uri, type: resized.type, name: resized.name || '' };
     } catch {
       const { uri, fileName } = pick.node.image;
       return { uri, type: 'image/jpeg', name: fileName };

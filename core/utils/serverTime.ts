@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { cutAtComma } from './checkData';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -37,19 +39,14 @@ export type Age =
   | { kind: 'minutes' | 'hours' | 'days'; count: number }
   | { kind: 'date'; date: string };
 
-function datePart(text: string): string {
-  const comma = text.indexOf(',');
-  return comma < 0 ? text : text.slice(0, comma);
-}
-
 /** How old a server time is at `nowMs`: now, minutes, hours, up to 7 days, else its date. */
 export function ageOfServerTime(text: string, nowMs: number): Age {
   const elapsed = nowMs - parseServerDateTime(text);
   // A text that cannot be read shows as it came, up to its comma.
-  if (Number.isNaN(elapsed)) return { kind: 'date', date: datePart(text) };
+  if (Number.isNaN(elapsed)) return { kind: 'date', date: cutAtComma(text) };
   if (elapsed <= 0) return { kind: 'now' };
   const days = Math.floor(elapsed / DAY_MS);
-  if (days >= 8) return { kind: 'date', date: datePart(text) };
+  if (days >= 8) return { kind: 'date', date: cutAtComma(text) };
   if (days >= 1) return { kind: 'days', count: days };
   const hours = Math.floor(elapsed / HOUR_MS);
   if (hours >= 1) return { kind: 'hours', count: hours };

@@ -12,3 +12,8 @@ export function checkNickName(text: unknown): boolean {
 export function checkPassword(text: unknown): boolean {
   return typeof text === 'string' && PASSWORD.test(text);
 }
+
+/** Empty once white space of every kind (blanks, tabs, line breaks, Unicode spaces) is trimmed. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}

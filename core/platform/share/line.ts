@@ -1,16 +1,9 @@
+import { serviceSettings } from '../../config';
 import { canOpenURL, openURL } from '../links';
 import type { ShareStatus } from './types';
 
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed && /^https:\/\//i.test(trimmed) ? trimmed : fallback;
-}
-
 /** Line's own web page, opened in the browser when the Line app is not on the phone. */
-export const LINE_LANDING_URL = setting(
-  process.env.EXPO_PUBLIC_LINE_LANDING_URL,
-  'https://line.me/',
-);
+export const LINE_LANDING_URL = serviceSettings.lineLandingURL;
 
 /** The address that makes the Line app offer the text for a chat. */
 export function lineMessageURL(link: string): string {
