@@ -13,16 +13,8 @@ export type ShareContent = Readonly<{
   shareImageUrlString?: string;
 }>;
 
-function setting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed && /^https:\/\//i.test(trimmed) ? trimmed : fallback;
-}
-
 /** The picture of a shared question that has none of its own. */
-export const DEFAULT_SHARE_IMAGE_URL = setting(
-  process.env.EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL,
-  `https://www.${serviceSettings.productDomain}/images/share_logo.png`,
-);
+export const DEFAULT_SHARE_IMAGE_URL = serviceSettings.defaultShareImageURL;
 
 const FALLBACK_LANG_CODE = 'cn';
 
