@@ -3,13 +3,7 @@
  * server may send numbers, so ownership must not depend on the kind of the value.
  */
 export function isSameId(a: unknown, b: unknown): boolean {
-  if (!isIdValue(a) || !isIdValue(b)) return false;
-  const textA = String(a);
-  return textA !== '' && textA === String(b);
-}
-
-function isIdValue(value: unknown): value is string | number {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return isId(a) && isId(b) && String(a) === String(b);
 }
 
 /** An id placed in a request path: it can never add a path segment or a query of its own. */

@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 
 import { setTopNavigation } from '../../../core/appGlobals';
 import { setActiveTable } from '../../../core/translator';
-import { setTovinId } from '../../../core/utils/credentials';
 import { showToast } from '../../../core/utils/toast';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import AnswerData from '../../../models/AnswerData';
@@ -29,24 +28,20 @@ const question = (authorId: number, adopted?: boolean) =>
 
 const answer = (fields: object = {}) => new AnswerData(answerObject(1101, 2, fields));
 
-async function draw(props: Partial<AnswerCardProps> & { loginedId?: string | null }) {
-  const { loginedId = null, ...rest } = props;
-  await setTovinId(loginedId);
-  const item = rest.answerItem ?? answer();
+async function draw(props: Partial<AnswerCardProps>) {
   render(
     <AnswerCard
-      answerItem={item}
+      answerItem={answer()}
       questionItem={question(4, false)}
+      loginedId={null}
       isDetail={false}
-      length={Array.isArray(item.images) ? item.images.length : 0}
-      {...rest}
+      {...props}
     />,
   );
   await flush();
 }
 
 beforeAll(() => setActiveTable('zh-Hans', ZhHansStringTable));
-beforeEach(() => require('@react-native-async-storage/async-storage').clear());
 
 describe('modify and adopt buttons', () => {
   test.each<[string, string | null, QuestionDetailData | null, object, boolean, boolean]>([

@@ -6,9 +6,9 @@ import HyperlinkText from '../../../components/HyperlinkText';
 import UserInfoRow from '../../../components/UserInfoRow';
 import { getTopNavigation } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
-import { getTovinId } from '../../../core/utils/credentials';
 import type AnswerData from '../../../models/AnswerData';
 import type QuestionDetailData from '../../../models/QuestionDetailData';
+import type { QuestionAnswerId } from '../answerDetail/answerDetailData';
 import { REPORT_TYPE, type ReportType } from '../report/reportType';
 import { isPossibleAdopt as canAdopt, isPossibleModify as canModify } from './answerCardRules';
 import { _setContent } from './copyContent';
@@ -21,28 +21,20 @@ const REPLY = require('../../../assets/answer/reply.png');
 const REPORT_ICON = require('../../../assets/answer/reportIcon.png');
 const ADOPTED_MARK = require('../../../assets/answer/imgAReport.png');
 
-/** The id an answer is liked, adopted, reported and commented by. */
-export type QuestionAnswerId = AnswerData['questionAnswerIdNum'];
-
 export type AnswerCardProps = {
   answerItem: AnswerData;
   /** The answer's question; without it neither modify nor adopt shows. */
   questionItem?: QuestionDetailData | null;
+  /** The signed-in user's id; null when nobody is, and then neither modify nor adopt shows. */
+  loginedId: string | null;
   /** The answer detail's full form: the whole text, and the picture area always there. */
   isDetail: boolean;
-  /** How many pictures the answer has. */
-  length: number;
   onPress?: () => void;
   onPressContent?: () => void;
   onPressModify?: (answer: AnswerData) => void;
   adoptClick?: (questionAnswerIdNum: QuestionAnswerId) => void;
   likeClick?: (questionAnswerIdNum: QuestionAnswerId) => void;
   onClickReport?: (questionAnswerIdNum: QuestionAnswerId, type: ReportType) => void;
-};
-
-type State = {
-  /** The stored user id; null until read, and when nobody is logged in. */
-  loginedId: string | null;
 };
 
 const LIST_LINES = 3;
@@ -52,36 +44,12 @@ const DETAIL_LINES = 1000;
  * One answer. It sends nothing and changes nothing: every press goes to the parent screen, which
  * updates the record it passes back in.
  */
-export default class AnswerCard extends React.PureComponent<AnswerCardProps, State> {
-  state: State = { loginedId: null };
-
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.getLoginedId();
-  }
-
-  componentDidUpdate(previous: AnswerCardProps): void {
-    // A reload (after a login, say) brings new records: the stored user may have changed too.
-    if (previous.answerItem !== this.props.answerItem) void this.getLoginedId();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  getLoginedId = async (): Promise<string | null> => {
-    const loginedId = await getTovinId();
-    if (this.mounted && loginedId !== this.state.loginedId) this.setState({ loginedId });
-    return loginedId;
-  };
-
+export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
   isPossibleModify = (answerAuthorId: unknown): boolean =>
-    canModify(this.props.questionItem, answerAuthorId, this.state.loginedId);
+    canModify(this.props.questionItem, answerAuthorId, this.props.loginedId);
 
   isPossibleAdopt = (): boolean =>
-    canAdopt(this.props.questionItem, this.props.answerItem, this.state.loginedId);
+    canAdopt(this.props.questionItem, this.props.answerItem, this.props.loginedId);
 
   clickModify = (): void => {
     this.props.onPressModify?.(this.props.answerItem);
@@ -113,12 +81,12 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps, Sta
   }
 
   private renderPictures(): React.ReactNode {
-    const { isDetail, length } = this.props;
-    if (!isDetail && !length) return <View style={styles.noGrid} />;
+    const images = this.images();
+    if (!this.props.isDetail && images.length === 0) return <View style={styles.noGrid} />;
     return (
       <View style={styles.grid}>
         <ImageGrid
-          images={this.images()}
+          images={images}
           width={ANSWER_IMAGE_SIZE}
           height={ANSWER_IMAGE_SIZE}
           onPress={this.onClickImage}

@@ -7,7 +7,7 @@ import type { Consume } from '../../../core/store';
 import { setTovinId } from '../../../core/utils/credentials';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
-import { commentObject, userObject } from '../comment/testing/commentFixtures';
+import { commentObject, deferred, userObject } from '../comment/testing/commentFixtures';
 import {
   UnwrappedAnswerDetailScreen as AnswerDetailScreen,
   type AnswerDetailParams,
@@ -140,6 +140,22 @@ describe('like', () => {
     expect(screen.getByText('4')).toBeOnTheScreen();
   });
 
+  test('a second tap while the first is under way sends nothing more', async () => {
+    serve();
+    renderScreen();
+    await screen.findByText('4');
+    const liked = deferred<unknown>();
+    mockPost.mockReturnValue(liked.promise);
+    await act(async () => fireEvent.press(screen.getByText('4')));
+    await act(async () => fireEvent.press(screen.getByText('4')));
+    expect(mockPost).toHaveBeenCalledTimes(1);
+    await act(async () => liked.resolve({ 'like-count': 5 }));
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    // Once it has answered, the next tap is a like of its own.
+    await act(async () => fireEvent.press(screen.getByText('5')));
+    expect(mockPost).toHaveBeenCalledTimes(2);
+  });
+
   test('logged out: Login opens and nothing is sent', async () => {
     await setTovinId(null);
     serve();
@@ -191,6 +207,23 @@ describe('comments', () => {
     await screen.findByText('are you sure?');
     expect(showErrorToast).toHaveBeenCalledWith(-1);
     expect(loads()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a text', 'hi', true],
+    ['spaces only', '   ', false],
+    ['an emptied field', '', false],
+  ])('the send button after %s', async (_name, text, on) => {
+    serve();
+    renderScreen();
+    await screen.findByText('about 250k');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'draft');
+      fireEvent.changeText(screen.getByTestId('comment-input'), text);
+      // The candidate rule runs once the field's events have come.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(screen.getByTestId('comment-send').props.accessibilityState).toEqual({ disabled: !on });
   });
 
   test('nothing is sent for spaces, nor before the answer has loaded', async () => {

@@ -9,10 +9,12 @@ import { UseConsume } from '../../../core/store';
 import { onCheckLogin } from '../../../core/utils/credentials';
 import { isSameId } from '../../../core/utils/ids';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
+import { isBlank } from '../../../core/utils/validation';
 import AnswerData from '../../../models/AnswerData';
 import CommentData, { commentKey, commentsOfReply } from '../../../models/CommentData';
 import type QuestionDetailData from '../../../models/QuestionDetailData';
 import AnswerCard from '../answerCard/AnswerCard';
+import TogglesUnderWay from '../answerCard/togglesUnderWay';
 import CommentInputBar from '../comment/CommentInputBar';
 import CommentListItem from '../comment/CommentListItem';
 import CommentingScreen, {
@@ -20,11 +22,10 @@ import CommentingScreen, {
   type CommentingProps,
   type CommentingState,
 } from '../comment/CommentingScreen';
-import { commentForm } from '../comment/commentForm';
+import { commentForm, lastCommentIdOf } from '../comment/commentForm';
 import ConfirmModal from '../comment/ConfirmModal';
 import ScreenFrame from '../comment/ScreenFrame';
 import KeyboardAvoider from '../comment/KeyboardAvoider';
-import { isBlankComment } from '../comment/mentions';
 import { isGone } from '../comment/requestOutcome';
 import SummonUserList from '../comment/SummonUserList';
 import { usersOfReply } from '../comment/summonUsers';
@@ -79,6 +80,9 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
     visibleAdoptModal: false,
   };
 
+  // A like is a toggle on the server: a second tap while the first runs would undo it.
+  private likesUnderWay = new TogglesUnderWay();
+
   private get params(): AnswerDetailParams {
     return this.props.route.params;
   }
@@ -95,37 +99,43 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     const id = this.params.questionAnswerIdNum;
-    void this.loadData(id, 0);
+    void this.loadData(id);
     void this.onSummonUserListLoadData(id);
   }
 
   // ---- Loading ---------------------------------------------------------------------------
 
-  async loadData(id: QuestionAnswerId, _lastCommentId: 0 = 0): Promise<void> {
+  /** Loads the answer; true when the opener has been told of it (shown, or gone). */
+  async loadData(id: QuestionAnswerId): Promise<boolean> {
     const outcome = await loadAnswer(id);
+    let told = false;
     if (outcome.kind === 'ok') {
-      this.refineData(outcome.reply);
+      told = this.refineData(outcome.reply);
     } else if (isGone(outcome)) {
       // The answer was deleted (or never was): say so, let the opener drop it, and close.
       showToast(this.translate('noAnswerAlertTitle'));
       this.params.refreshData?.();
+      told = true;
       if (this._isMounted) this.props.navigation.goBack();
     }
     this.customSetState({ isLoading: false, refreshing: false });
+    return told;
   }
 
-  refineData(reply: unknown): void {
+  /** Shows the rows of a load and tells the opener; false for a reply without an answer. */
+  refineData(reply: unknown): boolean {
     const rows = refineAnswerReply(reply);
-    if (!rows) return;
+    if (!rows) return false;
     this.customSetState({ dataSource: [rows.answer, ...rows.comments] }, () =>
       this.params.refreshData?.(),
     );
+    return true;
   }
 
   onRefresh = (): void => {
     this.customSetState({ refreshing: true });
     this.emptyInput();
-    void this.loadData(this.params.questionAnswerIdNum, 0);
+    void this.loadData(this.params.questionAnswerIdNum);
   };
 
   async onSummonUserListLoadData(id: QuestionAnswerId): Promise<void> {
@@ -137,16 +147,18 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
 
   answerLikeClick = async (id: QuestionAnswerId): Promise<void> => {
     if (!(await onCheckLogin(this.props.navigation, true))) return;
-    const outcome = await postLike(id);
-    if (outcome.kind !== 'ok') return;
-    const answer = this.answer;
-    if (!answer || !isSameId(answer.questionAnswerIdNum, id)) return;
-    const liked = likedAnswer(answer, outcome.reply);
-    if (!liked) return;
-    this.customSetState(
-      (state) => ({ dataSource: [liked, ...state.dataSource.slice(1)] }),
-      () => this.params.refreshData?.(liked),
-    );
+    await this.likesUnderWay.run(id, async () => {
+      const outcome = await postLike(id);
+      if (outcome.kind !== 'ok') return;
+      const answer = this.answer;
+      if (!answer || !isSameId(answer.questionAnswerIdNum, id)) return;
+      const liked = likedAnswer(answer, outcome.reply);
+      if (!liked) return;
+      this.customSetState(
+        (state) => ({ dataSource: [liked, ...state.dataSource.slice(1)] }),
+        () => this.params.refreshData?.(liked),
+      );
+    });
   };
 
   onClickAdopt = (): void => this.customSetState({ visibleAdoptModal: true });
@@ -162,8 +174,9 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   async postAnswerAdopt(id: QuestionAnswerId): Promise<void> {
     const outcome = await postAdopt(id);
     if (outcome.kind !== 'ok') return;
-    void this.loadData(id, 0);
-    this.params.refreshData?.();
+    // A reload that shows the answer tells the opener itself; one that fails must not keep the
+    // adoption from it.
+    if (!(await this.loadData(id))) this.params.refreshData?.();
   }
 
   goAnswerWrite = (answer: AnswerData): void => {
@@ -175,7 +188,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   };
 
   onCompleteWriteQuestion = (): void => {
-    void this.loadData(this.params.questionAnswerIdNum, 0);
+    void this.loadData(this.params.questionAnswerIdNum);
   };
 
   // ---- Own comments ----------------------------------------------------------------------
@@ -201,7 +214,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   // ---- Sending ---------------------------------------------------------------------------
 
   onPressSend = (): void => {
-    if (isBlankComment(this.state.commentText) || this.state.isLoading || !this.answer) return;
+    if (isBlank(this.state.commentText) || this.state.isLoading || !this.answer) return;
     void this.addCommentRequest(this.answer.questionAnswerIdNum);
   };
 
@@ -210,9 +223,8 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
     const sentText = this.state.commentText;
     const outgoing = this.takeOutgoing();
     this.emptyInput();
-    const comments = this.comments;
-    const lastCommentId = comments.length > 0 ? commentKey(comments[comments.length - 1]) : '0';
-    const outcome = await sendAnswerComment(id, commentForm(lastCommentId, outgoing));
+    const form = commentForm(lastCommentIdOf(this.comments), outgoing);
+    const outcome = await sendAnswerComment(id, form);
     if (outcome.kind === 'ok') {
       this.addData(outcome.reply);
       this.onRefresh();
@@ -245,7 +257,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
             isDetail
             answerItem={item}
             questionItem={this.params.questionItem}
-            length={Array.isArray(item.images) ? item.images.length : 0}
+            loginedId={this.props.consume.state.tovinUserId}
             adoptClick={this.onClickAdopt}
             likeClick={this.likeClick}
             onClickReport={this.onReport}
@@ -321,7 +333,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
             )}
             <CommentInputBar
               segments={state.resultInputList}
-              isSendOn={state.commentText !== ''}
+              isSendOn={this.isSendOn()}
               onChangeText={this.onChangeText}
               onSelectionChange={this.onHandleSelectionChange}
               onFocus={this._onFocus}

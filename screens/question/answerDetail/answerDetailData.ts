@@ -1,11 +1,13 @@
 import type { UrlEncodedForm } from '../../../core/platform/httpTypes';
-import { checkData, type Normalised, type ServerObject } from '../../../core/utils/checkData';
+import { isServerObject } from '../../../core/utils/checkData';
 import { pathSegment } from '../../../core/utils/ids';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import AnswerData from '../../../models/AnswerData';
 import CommentData, { commentsOfReply } from '../../../models/CommentData';
+import { normalised, objectAt } from '../../../models/fields';
 import { outcomeOf, type Outcome } from '../comment/requestOutcome';
 
+/** The id an answer is liked, adopted, reported and commented by. */
 export type QuestionAnswerId = string | number;
 
 const v1 = (id: QuestionAnswerId) => `api/v1/answers/${pathSegment(id)}`;
@@ -35,30 +37,18 @@ export function deleteAnswerComment(id: QuestionAnswerId, commentId: string): Pr
   return outcomeOf(postAPI(`${v1(id)}/comments/${pathSegment(commentId)}/delete`));
 }
 
-function objectOf(value: unknown): ServerObject | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ServerObject)
-    : null;
-}
-
 export type AnswerDetailRows = Readonly<{ answer: AnswerData; comments: CommentData[] }>;
 
 /** The answer and its comments of a load; null for a reply that holds no answer. */
 export function refineAnswerReply(reply: unknown): AnswerDetailRows | null {
-  const body = objectOf(reply);
-  const answerObject = objectOf(body?.answer);
-  if (!body || !answerObject) return null;
+  if (!isServerObject(reply)) return null;
+  const answerObject = objectAt(reply, 'answer');
+  if (!answerObject) return null;
   const answer = new AnswerData(answerObject);
-  answer.isLike = checkData(
-    'is-answer-like',
-    answerObject['is-answer-like'],
-  ) as Normalised<boolean>;
-  answer.likeCount = checkData('like-count', body['like-count']) as Normalised<number>;
-  answer.answerCommentCount = checkData(
-    'comment-count',
-    body['comment-count'],
-  ) as Normalised<number>;
-  return { answer, comments: commentsOfReply(body) };
+  answer.isLike = normalised<boolean>(answerObject, 'is-answer-like');
+  answer.likeCount = normalised<number>(reply, 'like-count');
+  answer.answerCommentCount = normalised<number>(reply, 'comment-count');
+  return { answer, comments: commentsOfReply(reply) };
 }
 
 /**
@@ -67,11 +57,10 @@ export function refineAnswerReply(reply: unknown): AnswerDetailRows | null {
  * count, which leaves the answer as it was.
  */
 export function likedAnswer(answer: AnswerData, reply: unknown): AnswerData | null {
-  const body = objectOf(reply);
-  if (!body || body['like-count'] === undefined) return null;
-  const flag = body['is-like'] ?? body['is-answer-like'];
+  if (!isServerObject(reply) || reply['like-count'] === undefined) return null;
+  const flag = reply['is-like'] ?? reply['is-answer-like'];
   const next: AnswerData = Object.assign(Object.create(AnswerData.prototype) as AnswerData, answer);
-  next.likeCount = checkData('like-count', body['like-count']) as Normalised<number>;
+  next.likeCount = normalised<number>(reply, 'like-count');
   next.isLike = typeof flag === 'boolean' ? flag : !answer.isLike;
   return next;
 }

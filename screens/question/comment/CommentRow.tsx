@@ -13,11 +13,9 @@ import {
   TEAR_BLUE,
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
-import { translate } from '../../../core/localization';
-import { copyLinkToClipboard } from '../../../core/platform/share/clipboard';
 import { onClickHyperLink } from '../../../core/utils/links';
-import { showToast } from '../../../core/utils/toast';
 import type UserInfo from '../../../models/UserInfo';
+import { _setContent } from '../answerCard/copyContent';
 import { isMentionSegment, receivedSegments } from './mentions';
 
 export type CommentRowProps = {
@@ -27,20 +25,6 @@ export type CommentRowProps = {
   /** The screen's candidates: the names that make an "@" a mention. */
   summonUserList: readonly UserInfo[];
 };
-
-/** The segments of a received comment, mentions found among the candidates. */
-export function onCheckSummonUser(content: string, summonUserList: readonly UserInfo[]) {
-  return receivedSegments(content, summonUserList);
-}
-
-/** Copies the comment as received, mentions written out. */
-export async function _setContent(text: string): Promise<void> {
-  if ((await copyLinkToClipboard(text)) === 'shared') showToast(translate('pastedClipboardToast'));
-}
-
-export function onClickLink(url: string): void {
-  onClickHyperLink(url);
-}
 
 function PlainSegment({ text }: { text: string }) {
   return (
@@ -53,7 +37,7 @@ function PlainSegment({ text }: { text: string }) {
             key={index}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => onClickLink(part.url as string)}
+            onPress={() => onClickHyperLink(part.url as string)}
           >
             {part.text}
           </Text>
@@ -65,7 +49,7 @@ function PlainSegment({ text }: { text: string }) {
 
 /** One comment: its author's picture and name, its date, and its text with mentions and links. */
 function CommentRow({ user, content, writtenDateTime, summonUserList }: CommentRowProps) {
-  const segments = onCheckSummonUser(content, summonUserList);
+  const segments = receivedSegments(content, summonUserList);
   return (
     <View style={styles.row} testID="comment-row">
       <ProfileImageView user={user} circleWidth={25} circleHeight={25} />
@@ -78,6 +62,7 @@ function CommentRow({ user, content, writtenDateTime, summonUserList }: CommentR
             {writtenDateTime}
           </CustomText>
         </View>
+        {/* The copy is the comment as received, mentions written out. */}
         <Pressable onLongPress={() => void _setContent(content)} testID="comment-text">
           <CustomText style={styles.content}>
             {segments.map((segment, index) =>

@@ -113,6 +113,18 @@ describe('paging by the cursor', () => {
     expect(pageRequests()).toHaveLength(3);
   });
 
+  test('a send whose reply holds no comments leaves the paging going', async () => {
+    serve({ pages: [page(1, 10)] });
+    renderScreen();
+    await screen.findByText('comment 10');
+    mockPost.mockResolvedValueOnce({ comments: [] });
+    await typeText('hi');
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    endReached();
+    expect(pageRequests()).toHaveLength(2);
+    expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+  });
+
   test('a failed page and an empty reply (690) change nothing; the next end asks again', async () => {
     serve({ pages: [page(1, 10)] });
     renderScreen();
@@ -197,6 +209,19 @@ describe('sending', () => {
     fireEvent.changeText(input, 'hi @m');
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(screen.getAllByTestId('summon-user-row')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a text', 'hi', true],
+    ['spaces only', '   ', false],
+    ['an emptied field', '', false],
+  ])('the send button after %s', async (_name, text, on) => {
+    serve({});
+    renderScreen();
+    await screen.findByText('comment 3');
+    await typeText('draft');
+    await typeText(text);
+    expect(screen.getByTestId('comment-send').props.accessibilityState).toEqual({ disabled: !on });
   });
 
   test('a blank text sends nothing', async () => {

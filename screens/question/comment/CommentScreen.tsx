@@ -7,6 +7,7 @@ import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
 import { ADOPT_PINK, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { UseConsume } from '../../../core/store';
+import { isBlank } from '../../../core/utils/validation';
 import { showErrorToast } from '../../../core/utils/toast';
 import CommentData, { commentKey, commentsOfReply } from '../../../models/CommentData';
 import CommentInputBar from './CommentInputBar';
@@ -28,7 +29,6 @@ import {
 import ConfirmModal from './ConfirmModal';
 import ScreenFrame from './ScreenFrame';
 import KeyboardAvoider from './KeyboardAvoider';
-import { isBlankComment } from './mentions';
 import { isGone } from './requestOutcome';
 import styles from './styles';
 import SummonUserList from './SummonUserList';
@@ -106,24 +106,26 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.isPageLoading = true;
     try {
       const outcome = await loadCommentPage(this.base, lastCommentId);
-      if (outcome.kind === 'ok') this.addData(outcome.reply);
+      // Only an empty page ends the paging; a send's reply may be empty while more pages wait.
+      if (outcome.kind === 'ok' && this.addData(outcome.reply).length === 0) {
+        this.customSetState({ isLast: true });
+      }
     } finally {
       this.isPageLoading = false;
     }
   }
 
-  addData(reply: unknown): void {
+  /** Appends the comments of a reply; gives them back, as received. */
+  addData(reply: unknown): CommentData[] {
     const incoming = commentsOfReply(reply);
-    this.customSetState((state) => ({
-      dataSource: appendComments(state.dataSource, incoming),
-      isLast: state.isLast || incoming.length === 0,
-    }));
+    this.customSetState((state) => ({ dataSource: appendComments(state.dataSource, incoming) }));
+    return incoming;
   }
 
   // ---- Sending --------------------------------------------------------------------------
 
   onPressSend = (): void => {
-    if (isBlankComment(this.state.commentText)) return;
+    if (isBlank(this.state.commentText)) return;
     void this.addCommentRequest();
   };
 
@@ -251,7 +253,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
           )}
           <CommentInputBar
             segments={state.resultInputList}
-            isSendOn={state.resultInputList.length > 0}
+            isSendOn={this.isSendOn()}
             onChangeText={this.onChangeText}
             onSelectionChange={this.onHandleSelectionChange}
             onFocus={this._onFocus}

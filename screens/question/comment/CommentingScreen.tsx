@@ -9,6 +9,7 @@ import { showEnterPhoneNumber } from '../../../core/appInit';
 import type { ConsumeProps } from '../../../core/store';
 import { onCheckLogin } from '../../../core/utils/credentials';
 import { isSameId } from '../../../core/utils/ids';
+import { isBlank } from '../../../core/utils/validation';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
 import type CommentData from '../../../models/CommentData';
 import type UserInfo from '../../../models/UserInfo';
@@ -16,7 +17,6 @@ import type { SelectionEvent } from './CommentInputBar';
 import type { MentionInputHandle } from './mentionInputTypes';
 import {
   emptiedInput,
-  findSummonUserText,
   initialMentionState,
   outgoingComment,
   restoredInput,
@@ -101,10 +101,6 @@ export default abstract class CommentingScreen<
     this.scheduleCandidateCheck();
   };
 
-  findSummonUserText(text: string): string[] {
-    return findSummonUserText(text, this.state.selectedSummonUserList);
-  }
-
   onHandleSelectionChange = (event: SelectionEvent): void => {
     if (!this.hasMentions()) return;
     this.cursorPosition = event?.nativeEvent?.selection?.start ?? 0;
@@ -141,6 +137,11 @@ export default abstract class CommentingScreen<
 
   refineSummonUserData(users: unknown): void {
     this.customSetState({ summonUserDataSource: refineSummonUserData(users) } as Pick<S, keyof S>);
+  }
+
+  /** Whether the send button shows as on: a text of white space alone is never sent. */
+  isSendOn(): boolean {
+    return !isBlank(this.state.commentText);
   }
 
   /** The form values of a send, taken from the segments as they stand. */

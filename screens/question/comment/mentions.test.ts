@@ -142,6 +142,13 @@ describe('the candidate list follows the cursor', () => {
       true,
       { filterSummonUserDataSource: [] },
     ],
+    [
+      'letters typed in front of more text narrow by the word at the "@" only',
+      'hi @ha there',
+      6,
+      true,
+      { filterSummonUserDataSource: [hanok, han] },
+    ],
     ['a space closes it', 'hi @ha ', 7, true, { isSummonListVisible: false }],
     ['an ideographic space closes it', 'hi @ha\u3000', 7, true, { isSummonListVisible: false }],
     ['the start of the text closes it', 'hi @ha', 0, true, { isSummonListVisible: false }],

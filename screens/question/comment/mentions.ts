@@ -15,7 +15,7 @@ export type MentionCandidate = Pick<UserInfo, 'nickName' | 'tovinUserId'>;
  * the piece in front of a leading "@" can be empty, and it is kept. Joined, the pieces give the
  * text back.
  */
-export function cutPieces(text: string): string[] {
+function cutPieces(text: string): string[] {
   const pieces: string[] = [];
   let current = '';
   let inRun = false;
@@ -38,9 +38,10 @@ export function cutPieces(text: string): string[] {
 
 /**
  * The segments of a text: a piece that begins with "@" splits into the first of `mentionTexts`
- * that begins it and the rest, or into "@" alone and the rest; any other piece stays whole.
+ * that begins it and the rest, or into "@" alone and the rest; any other piece stays whole. The
+ * comment input passes the texts picked so far.
  */
-export function segmentText(text: string, mentionTexts: readonly string[]): string[] {
+export function findSummonUserText(text: string, mentionTexts: readonly string[]): string[] {
   const segments: string[] = [];
   for (const piece of cutPieces(text)) {
     if (!piece.startsWith(MARK)) {
@@ -57,11 +58,6 @@ export function isMentionSegment(segment: string): boolean {
   return segment.length > 1 && segment.startsWith(MARK);
 }
 
-/** Segments of the comment input, mentions found among the texts picked so far. */
-export function findSummonUserText(text: string, selectedSummonUserList: readonly string[]) {
-  return segmentText(text, selectedSummonUserList);
-}
-
 function mentionOf(candidate: Pick<UserInfo, 'nickName'>): string {
   return MARK + (candidate.nickName ?? '');
 }
@@ -72,7 +68,7 @@ export function receivedSegments(
   candidates: readonly Pick<UserInfo, 'nickName'>[],
 ): string[] {
   if (content === '') return [];
-  return segmentText(content, candidates.map(mentionOf));
+  return findSummonUserText(content, candidates.map(mentionOf));
 }
 
 /**
@@ -203,7 +199,7 @@ export function selectionChanged<C extends MentionCandidate>(
   }
   if (/\s/.test(before)) return { isSummonListVisible: false };
   if (!state.isSummonListVisible) return {};
-  const typed = text.slice(state.inputSelectionStart);
+  const typed = searchTextOf(text, state.inputSelectionStart);
   return { filterSummonUserDataSource: filterCandidates(state.summonUserDataSource, typed) };
 }
 
@@ -250,8 +246,4 @@ export function restoredInput(
   sentText: string,
 ) {
   return textChanged(state, sentText + state.commentText);
-}
-
-export function isBlankComment(text: string): boolean {
-  return text.trim() === '';
 }

@@ -16,7 +16,10 @@ export async function outcomeOf(call: Promise<unknown>): Promise<Outcome> {
   }
 }
 
+/** The statuses the server gives for a record that does not exist, or no longer does. */
+const GONE_STATUSES: readonly unknown[] = [404, 604];
+
 /** The server's answer for a record that does not exist or was deleted. */
 export function isGone(outcome: Outcome): boolean {
-  return outcome.kind === 'failed' && (outcome.code === 404 || outcome.code === 604);
+  return outcome.kind === 'failed' && GONE_STATUSES.includes(outcome.code);
 }

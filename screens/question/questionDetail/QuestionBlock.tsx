@@ -26,7 +26,7 @@ function placeName(value: unknown): string {
 }
 
 /** Whether the question names a place at all. */
-export function checkLocationExist(si: unknown, gu: unknown, dong: unknown): boolean {
+function checkLocationExist(si: unknown, gu: unknown, dong: unknown): boolean {
   return [si, gu, dong].some((name) => placeName(name) !== '');
 }
 

@@ -6,7 +6,6 @@ import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import { closeDatabase, deleteDatabaseFile } from '../../../core/database/database';
 import { addPushHistory, getObject } from '../../../core/database/PushHistory';
 import { INITIAL_MAIN_STATE, type Consume } from '../../../core/store';
-import { setTovinId } from '../../../core/utils/credentials';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
@@ -37,7 +36,6 @@ function consumeFor(userId: string | null): Consume {
 
 async function open(options: { userId?: string | null; params?: object } = {}) {
   const { userId = null, params = {} } = options;
-  await setTovinId(userId);
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),

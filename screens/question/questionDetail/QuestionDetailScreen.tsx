@@ -18,33 +18,26 @@ import { getIsRequiredPhone } from '../../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../../core/appInit';
 import { readPushWithContentIdNum, remove404Push } from '../../../core/database/PushHistory';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
-import { getTovinId } from '../../../core/utils/credentials';
+import { isId } from '../../../core/utils/ids';
 import { showToast } from '../../../core/utils/toast';
 import type AnswerData from '../../../models/AnswerData';
 import QuestionDetailData from '../../../models/QuestionDetailData';
 import QuestionDraft from '../../../models/QuestionDraft';
 import AnswerCard from '../answerCard/AnswerCard';
 import { _setContent } from '../answerCard/copyContent';
+import TogglesUnderWay from '../answerCard/togglesUnderWay';
+import { postAdopt, postLike, type QuestionAnswerId } from '../answerDetail/answerDetailData';
+import { isGone, outcomeOf, type Outcome } from '../comment/requestOutcome';
 import { REPORT_TYPE, type ReportType, type ReportValue } from '../report/reportType';
 import AdoptConfirmModal from './AdoptConfirmModal';
-import QuestionBlock, { checkLocationExist } from './QuestionBlock';
+import QuestionBlock from './QuestionBlock';
+import { checkAnswerPossible, checkBottomVisible, checkModifyPossible } from './bottomButtons';
 import {
-  checkAnswerPossible,
-  checkBottomVisible,
-  checkModifyPossible,
-  type BottomButtonState,
-} from './bottomButtons';
-import {
-  QUESTION_GONE_STATUSES,
-  likeCountOf,
   loadQuestion,
-  postAnswerAdopt,
-  postAnswerLike,
   postStore,
   refineQuestionReply,
   storedStateOf,
   withLike,
-  type QuestionAnswerId,
   type QuestionId,
 } from './questionDetailData';
 import styles, { BOTTOM_BUTTON_SPACE } from './styles';
@@ -59,7 +52,7 @@ const QUESTION_PUSH_GROUP = 0;
 export type QuestionDetailParams = {
   questionIdNum: QuestionId;
   /** An answer whose detail opens once, right after the first successful load. */
-  questionAnswerIdNum?: string | number;
+  questionAnswerIdNum?: QuestionAnswerId;
   onFinishHandler?: () => void;
 };
 
@@ -80,10 +73,6 @@ type State = {
   isStored: boolean;
 };
 
-function hasId(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
-
 /** One question with all of its answers: save, share, report, answer, like and adopt. */
 export class QuestionDetailScreen extends Screen<Props, State> {
   state: State = {
@@ -97,18 +86,22 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     isStored: false,
   };
 
-  pushedQuestionAnswerIdNum: string | number | null = null;
+  pushedQuestionAnswerIdNum: QuestionAnswerId | null = null;
 
   // Only the latest load is applied; an earlier one that answers late would show stale answers.
   private loadNumber = 0;
+  // The question's push messages count as read once it has been shown; reloads need not mark
+  // them again.
+  private isPushRead = false;
   // A save or like is a toggle on the server: a second tap while the first runs would undo it.
   private isSaving = false;
-  private likesUnderWay = new Set<string>();
+  private likesUnderWay = new TogglesUnderWay();
+  private listExtraData: readonly [QuestionDetailData | null, string | null] = [null, null];
 
   componentDidMount(): void {
     super.componentDidMount();
     const pushed = this.props.route.params?.questionAnswerIdNum;
-    this.pushedQuestionAnswerIdNum = hasId(pushed) ? pushed : null;
+    this.pushedQuestionAnswerIdNum = isId(pushed) ? pushed : null;
     void this.loadData();
   }
 
@@ -130,34 +123,35 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     const loadNumber = ++this.loadNumber;
     const questionIdNum = this.questionIdNum;
     this.customSetState({ isLoading: true });
-    let reply: unknown;
-    try {
-      reply = await loadQuestion(questionIdNum);
-    } catch (code) {
-      if (loadNumber === this.loadNumber) this.onLoadFailed(code);
+    const outcome = await outcomeOf(loadQuestion(questionIdNum));
+    if (loadNumber !== this.loadNumber) return;
+    if (outcome.kind === 'failed') {
+      this.onLoadFailed(outcome);
       return;
     }
-    if (loadNumber !== this.loadNumber) return;
     this.customSetState({ isLoading: false });
     // No reply body: the phone entry has opened instead, and there is nothing to show or mark.
-    if (reply === undefined) return;
-    readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
-    await this.refineData(reply, loadNumber);
+    if (outcome.kind === 'noReply') return;
+    if (!this.isPushRead) {
+      this.isPushRead = true;
+      readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
+    }
+    this.refineData(outcome.reply, loadNumber);
   };
 
-  private onLoadFailed(code: unknown): void {
-    if (QUESTION_GONE_STATUSES.includes(code)) {
+  private onLoadFailed(outcome: Extract<Outcome, { kind: 'failed' }>): void {
+    if (isGone(outcome)) {
       showToast(this.translate('noQuestionAlertTitle'));
       remove404Push(this.questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
       if (this._isMounted && this.props.navigation.canGoBack()) this.props.navigation.goBack();
     } else {
-      showToast(`${this.translate('serverErrorMessage')} \ncode : ${String(code)}`);
+      showToast(`${this.translate('serverErrorMessage')} \ncode : ${String(outcome.code)}`);
     }
     this.customSetState({ isLoading: false });
   }
 
-  refineData = async (reply: unknown, loadNumber = this.loadNumber): Promise<void> => {
-    const loaded = refineQuestionReply(reply, await getTovinId());
+  refineData = (reply: unknown, loadNumber: number): void => {
+    const loaded = refineQuestionReply(reply, this.props.consume.state.tovinUserId);
     if (loaded === null || loadNumber !== this.loadNumber || !this._isMounted) return;
     const { questionDetailData, answerList, isMine, isExistMyAnswer } = loaded;
     if (this.pushedQuestionAnswerIdNum !== null) {
@@ -214,7 +208,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
   };
 
   private onClickReportAnswer = (questionAnswerIdNum: QuestionAnswerId, type: ReportType) => {
-    if (hasId(questionAnswerIdNum)) this.onClickReport(questionAnswerIdNum, type);
+    if (isId(questionAnswerIdNum)) this.onClickReport(questionAnswerIdNum, type);
   };
 
   answerAdoptClick = (questionAnswerIdNum: QuestionAnswerId): void => {
@@ -228,15 +222,12 @@ export class QuestionDetailScreen extends Screen<Props, State> {
   adoptAccept = (): void => {
     const { adoptQaid } = this.state;
     this.customSetState({ visibleAdoptModal: false });
-    if (hasId(adoptQaid)) void this.postAnswerAdopt(adoptQaid);
+    if (isId(adoptQaid)) void this.postAnswerAdopt(adoptQaid);
   };
 
-  postAnswerAdopt = async (questionAnswerIdNum: string | number): Promise<void> => {
-    try {
-      await postAnswerAdopt(questionAnswerIdNum);
-    } catch {
-      return;
-    }
+  postAnswerAdopt = async (questionAnswerIdNum: QuestionAnswerId): Promise<void> => {
+    // A failed adoption is silent; after 690 the question reloads all the same.
+    if ((await postAdopt(questionAnswerIdNum)).kind === 'failed') return;
     void this.loadData();
   };
 
@@ -245,22 +236,15 @@ export class QuestionDetailScreen extends Screen<Props, State> {
       this.props.navigation.navigate('Login');
       return;
     }
-    if (!hasId(questionAnswerIdNum)) return;
-    const key = String(questionAnswerIdNum);
-    if (this.likesUnderWay.has(key)) return;
-    this.likesUnderWay.add(key);
-    try {
-      const likeCount = likeCountOf(await postAnswerLike(questionAnswerIdNum));
-      if (likeCount !== null) {
-        this.customSetState((previous) => ({
-          answerList: withLike(previous.answerList, questionAnswerIdNum, likeCount),
-        }));
-      }
-    } catch {
+    if (!isId(questionAnswerIdNum)) return;
+    await this.likesUnderWay.run(questionAnswerIdNum, async () => {
+      const outcome = await postLike(questionAnswerIdNum);
       // A failed like leaves the answer as it was, without a message.
-    } finally {
-      this.likesUnderWay.delete(key);
-    }
+      if (outcome.kind !== 'ok') return;
+      this.customSetState((previous) => ({
+        answerList: withLike(previous.answerList, questionAnswerIdNum, outcome.reply),
+      }));
+    });
   };
 
   private openAnswerDetail(
@@ -293,7 +277,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     if (!question) return;
     this.props.navigation.navigate('WriteQuestionScreen', {
       question: new QuestionDraft(question),
-      onComplete: this.onCompleteWriteQuestion,
+      onComplete: this.onChangeDataHandler,
     });
   };
 
@@ -311,11 +295,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     }
   };
 
-  // Both reload whatever the caller passes along.
-  onCompleteWriteQuestion = (): void => {
-    void this.loadData();
-  };
-
+  // Reloads whatever the caller passes along.
   onChangeDataHandler = (): void => {
     void this.loadData();
   };
@@ -324,21 +304,23 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     this.props.navigation.navigate('ImageDetail', { index, images });
   };
 
-  checkLocationExist = checkLocationExist;
+  checkModifyPossible = (): boolean => checkModifyPossible(this.state);
 
-  _setContent = (text: string): void => {
-    void _setContent(text);
-  };
+  checkAnswerPossible = (): boolean => checkAnswerPossible(this.state);
 
-  private bottomState(): BottomButtonState {
-    return this.state;
+  checkBottomVisible = (): boolean => checkBottomVisible(this.state);
+
+  // The cards draw their modify and adopt buttons for the signed-in user, so a change of user
+  // must draw them again; one pair per change keeps the list from drawing every row each time.
+  private extraData(): readonly [QuestionDetailData | null, string | null] {
+    const question = this.state.questionDetailData;
+    const userId = this.props.consume.state.tovinUserId;
+    const [heldQuestion, heldUserId] = this.listExtraData;
+    if (heldQuestion !== question || heldUserId !== userId) {
+      this.listExtraData = [question, userId];
+    }
+    return this.listExtraData;
   }
-
-  checkModifyPossible = (): boolean => checkModifyPossible(this.bottomState());
-
-  checkAnswerPossible = (): boolean => checkAnswerPossible(this.bottomState());
-
-  checkBottomVisible = (): boolean => checkBottomVisible(this.bottomState());
 
   private renderAnswer: ListRenderItem<AnswerData> = ({ item }) => {
     const open = () => this.answerItemPressed(item.questionAnswerIdNum);
@@ -346,8 +328,8 @@ export class QuestionDetailScreen extends Screen<Props, State> {
       <AnswerCard
         answerItem={item}
         questionItem={this.state.questionDetailData}
+        loginedId={this.props.consume.state.tovinUserId}
         isDetail={false}
-        length={Array.isArray(item.images) ? item.images.length : 0}
         onPress={open}
         onPressContent={open}
         onPressModify={this.onPressModifyAnswer}
@@ -437,7 +419,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
         <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
           <FlatList
             data={questionDetailData ? answerList : []}
-            extraData={questionDetailData}
+            extraData={this.extraData()}
             renderItem={this.renderAnswer}
             keyExtractor={(item, index) => `${index}:${String(item.questionAnswerIdNum)}`}
             ListHeaderComponent={
@@ -446,7 +428,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
                   question={questionDetailData}
                   answerCount={answerList.length}
                   onClickImage={this.onClickImage}
-                  onCopy={this._setContent}
+                  onCopy={_setContent}
                 />
               ) : null
             }

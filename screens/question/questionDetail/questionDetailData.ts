@@ -1,14 +1,12 @@
-import type { ServerObject } from '../../../core/utils/checkData';
+import { isServerObject } from '../../../core/utils/checkData';
 import { isSameId, pathSegment } from '../../../core/utils/ids';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import AnswerData from '../../../models/AnswerData';
+import { objectAt } from '../../../models/fields';
 import QuestionDetailData from '../../../models/QuestionDetailData';
+import { likedAnswer } from '../answerDetail/answerDetailData';
 
 export type QuestionId = string | number;
-export type QuestionAnswerId = string | number;
-
-/** Statuses of a question that does not exist, or no longer does. */
-export const QUESTION_GONE_STATUSES: readonly unknown[] = [404, 604];
 
 export function loadQuestion(questionIdNum: QuestionId): Promise<unknown> {
   return getAPI(`api/v2/questions/${pathSegment(questionIdNum)}`);
@@ -16,20 +14,6 @@ export function loadQuestion(questionIdNum: QuestionId): Promise<unknown> {
 
 export function postStore(questionIdNum: QuestionId): Promise<unknown> {
   return postAPI(`api/v1/questions/${pathSegment(questionIdNum)}/store`);
-}
-
-export function postAnswerLike(questionAnswerIdNum: string | number): Promise<unknown> {
-  return postAPI(`api/v1/answers/${pathSegment(questionAnswerIdNum)}/like`);
-}
-
-export function postAnswerAdopt(questionAnswerIdNum: string | number): Promise<unknown> {
-  return postAPI(`api/v1/answers/${pathSegment(questionAnswerIdNum)}/adopt`);
-}
-
-function objectOf(value: unknown): ServerObject | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ServerObject)
-    : null;
 }
 
 export type LoadedQuestion = Readonly<{
@@ -45,48 +29,36 @@ export function refineQuestionReply(
   reply: unknown,
   storedUserId: string | null,
 ): LoadedQuestion | null {
-  const body = objectOf(reply);
-  const question = objectOf(body?.question);
-  const author = objectOf(question?.['user-info']);
-  if (!body || !question || !author) return null;
-  const answers = Array.isArray(body['answer-arr']) ? body['answer-arr'] : [];
+  if (!isServerObject(reply)) return null;
+  const question = objectAt(reply, 'question');
+  const author = question && objectAt(question, 'user-info');
+  if (!question || !author) return null;
+  const answers = Array.isArray(reply['answer-arr']) ? reply['answer-arr'] : [];
   return {
     questionDetailData: new QuestionDetailData(question),
-    answerList: answers
-      .map(objectOf)
-      .filter((answer): answer is ServerObject => answer !== null)
-      .map((answer) => new AnswerData(answer)),
+    answerList: answers.filter(isServerObject).map((answer) => new AnswerData(answer)),
     isMine: isSameId(author['id-num'], storedUserId),
-    isExistMyAnswer: body['is-exists-my-answer'] === true,
+    isExistMyAnswer: reply['is-exists-my-answer'] === true,
   };
 }
 
 /** The saved state a store reply gives; null when there is no reply body to read. */
 export function storedStateOf(reply: unknown): boolean | null {
-  const body = objectOf(reply);
-  return body ? Boolean(body['stored-count']) : null;
-}
-
-/** The new like count of a like reply; null when the reply gives none. */
-export function likeCountOf(reply: unknown): number | null {
-  const count = objectOf(reply)?.['like-count'];
-  return typeof count === 'number' && Number.isFinite(count) ? count : null;
+  return isServerObject(reply) ? Boolean(reply['stored-count']) : null;
 }
 
 /**
- * The list after a like: every answer with that id takes the new count and the other mark; the
+ * The list after a like reply: every answer with that id becomes what the reply makes of it; the
  * rest keep their records, so their cards need not be drawn again.
  */
 export function withLike(
   answerList: readonly AnswerData[],
   questionAnswerIdNum: unknown,
-  likeCount: number,
+  reply: unknown,
 ): AnswerData[] {
-  return answerList.map((answer) => {
-    if (!isSameId(answer.questionAnswerIdNum, questionAnswerIdNum)) return answer;
-    const liked: AnswerData = Object.assign(Object.create(AnswerData.prototype), answer);
-    liked.likeCount = likeCount;
-    liked.isLike = !answer.isLike;
-    return liked;
-  });
+  return answerList.map((answer) =>
+    isSameId(answer.questionAnswerIdNum, questionAnswerIdNum)
+      ? (likedAnswer(answer, reply) ?? answer)
+      : answer,
+  );
 }

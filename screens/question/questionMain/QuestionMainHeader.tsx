@@ -22,7 +22,7 @@ export type QuestionMainHeaderProps = {
  * than resizing it gives the same picture from transform and opacity alone, which the native
  * driver can run without redrawing anything.
  */
-export function headerMotion(scrollY: Animated.Value) {
+function headerMotion(scrollY: Animated.Value) {
   return {
     translateY: scrollY.interpolate({
       inputRange: [-HEADER_STRETCH, 0, COLLAPSE],

@@ -24,8 +24,6 @@ import { requestQuestionPage, rowsOfReply } from './questionMainData';
 import { ORDER_TYPE, type OrderType } from './orderType';
 import styles, { MAX_HEADER_HEIGHT } from './styles';
 
-export { MAX_HEADER_HEIGHT, MIN_HEADER_HEIGHT } from './styles';
-
 type Props = ConsumeProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'isFocused'>;
 };
@@ -39,7 +37,6 @@ type State = {
   /** null: nothing loaded yet for the current order. */
   dataSource: QuestionItem[] | null;
   isLoading: boolean;
-  headerHeight: number;
 };
 
 // The scroll offset reaches the header straight from the scroll event; on the web the value is
@@ -60,7 +57,6 @@ export class App extends Screen<Props, State> {
     page: 0,
     dataSource: null,
     isLoading: false,
-    headerHeight: MAX_HEADER_HEIGHT,
   };
 
   scrollY = new Animated.Value(0);
@@ -193,7 +189,7 @@ export class App extends Screen<Props, State> {
   );
 
   private renderList(bottomInset: number): React.ReactNode {
-    const { dataSource, headerHeight } = this.state;
+    const { dataSource } = this.state;
     return (
       <Animated.FlatList
         data={dataSource ?? []}
@@ -210,7 +206,7 @@ export class App extends Screen<Props, State> {
           <RefreshControl
             refreshing={false}
             onRefresh={this.refreshData}
-            progressViewOffset={Platform.OS === 'android' ? headerHeight : 0}
+            progressViewOffset={Platform.OS === 'android' ? MAX_HEADER_HEIGHT : 0}
           />
         }
         testID="question-list"

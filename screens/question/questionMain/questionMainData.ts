@@ -1,4 +1,4 @@
-import type { ServerObject } from '../../../core/utils/checkData';
+import { isServerObject } from '../../../core/utils/checkData';
 import { getAPI } from '../../../core/utils/rest';
 import QuestionItem from '../../../models/QuestionItem';
 import type { OrderType } from './orderType';
@@ -10,10 +10,6 @@ const LIST_FORM = 1;
 /** One page of the questions still waiting for an adopted answer. */
 export function requestQuestionPage(orderType: OrderType, page: number): Promise<unknown> {
   return getAPI(LIST_PATH, { 'order-type': orderType, page });
-}
-
-function isServerObject(value: unknown): value is ServerObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -23,7 +23,7 @@ import styles from './styles';
 const CLOSE_ICON = require('../../../assets/gallery/btnCancelBlOff.png');
 
 /** Shown for every refused report, in every language. */
-export const REPORT_ERROR_TEXT = 'ERROR!!!';
+const REPORT_ERROR_TEXT = 'ERROR!!!';
 
 export type ReportParams = { type: ReportType; value: ReportValue };
 

@@ -1,4 +1,4 @@
-import { pathSegment } from '../../../core/utils/ids';
+import { isId, pathSegment } from '../../../core/utils/ids';
 
 /** What a report is about; the value is also the `type` of the report body. */
 export const REPORT_TYPE = Object.freeze({
@@ -15,17 +15,12 @@ const REPORT_COLLECTION: Readonly<Record<ReportType, string>> = Object.freeze({
   [REPORT_TYPE.ANSWER]: 'api/v2/answers/',
 });
 
-function isIdValue(value: unknown): value is ReportValue {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value !== '';
-}
-
-export function isReportType(value: unknown): value is ReportType {
+function isReportType(value: unknown): value is ReportType {
   return value === REPORT_TYPE.QUESTION || value === REPORT_TYPE.ANSWER;
 }
 
 /** The report request path, or null when the type or the id cannot name anything. */
 export function reportPathOf(type: unknown, value: unknown): string | null {
-  if (!isReportType(type) || !isIdValue(value)) return null;
+  if (!isReportType(type) || !isId(value)) return null;
   return `${REPORT_COLLECTION[type]}${pathSegment(value)}/report`;
 }

@@ -42,7 +42,6 @@ type Props = {
 };
 
 type State = {
-  question: QuestionDetailData | null;
   answerContentText: string;
   selectedImageArr: PictureEntry[];
   isQuestionFolded: boolean;
@@ -56,7 +55,6 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
     super(props);
     const answer = props.route.params?.answer;
     this.state = {
-      question: null,
       answerContentText: answer ? answer.content : '',
       selectedImageArr: answerImages(answer),
       isQuestionFolded: true,
@@ -67,12 +65,12 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
 
   componentDidMount(): void {
     super.componentDidMount();
-    const questionItem = this.props.route.params?.questionItem;
-    if (!questionItem) {
-      this.props.navigation.goBack();
-      return;
-    }
-    this.customSetState({ question: questionItem });
+    // There is nothing to answer without the question.
+    if (!this.question) this.props.navigation.goBack();
+  }
+
+  private get question(): QuestionDetailData | null {
+    return this.props.route.params?.questionItem ?? null;
   }
 
   onPressQuestionFold = (): void => {
@@ -106,7 +104,8 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
   }
 
   onPressOkButton = async (): Promise<void> => {
-    const { answerContentText, selectedImageArr, question } = this.state;
+    const { answerContentText, selectedImageArr } = this.state;
+    const question = this.question;
     if (!hasEnoughCountedCharacters(answerContentText)) {
       showSystemAlert(this.translate('writeAnswerContentRegexAlert'));
       return;
@@ -115,8 +114,7 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
     const questionIdNum = questionIdOf(question?.questionIdNum);
     const answer = this.props.route.params?.answer;
     const path = answerPath(answer);
-    if (questionIdNum === null || path === null || this.isSending) return;
-    this.isSending = true;
+    if (questionIdNum === null || path === null) return;
     await this.sendShowingProgress(
       () =>
         sendAnswer({
@@ -142,7 +140,8 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
   };
 
   render(): React.ReactNode {
-    const { question, answerContentText, selectedImageArr, isQuestionFolded } = this.state;
+    const { answerContentText, selectedImageArr, isQuestionFolded } = this.state;
+    const question = this.question;
     return (
       <SafeAreaView style={styles.screen} edges={['bottom']} testID="write-answer">
         <HeaderBar

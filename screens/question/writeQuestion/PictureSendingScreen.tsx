@@ -32,13 +32,16 @@ export default abstract class PictureSendingScreen<P, S extends SendProgressStat
   S
 > {
   protected readonly modal = React.createRef<UploadProgressModalHandle>();
-  protected isSending = false;
+  private isSending = false;
 
   /** The pictures that the send carries, kept and picked. */
   protected abstract sentEntries(): readonly PictureEntry[];
 
   /** The finish popup has closed: the writer hands over and leaves. */
   abstract postFinHandler: () => void;
+
+  /** What a send waits for before the progress modal shows; nothing unless a writer says so. */
+  protected async beforeSend(): Promise<void> {}
 
   onProgressUploadImageArr = (fraction: number): void => {
     this.setProgress({ progressRate: uploadProgressRate(fraction) });
@@ -50,13 +53,17 @@ export default abstract class PictureSendingScreen<P, S extends SendProgressStat
   };
 
   /**
-   * Runs a send under the progress modal. Once sent the finish popup shows; a failure closes the
-   * modal, says why and lets the user send again.
+   * Runs a send under the progress modal, one at a time: a tap while one runs does nothing. Once
+   * sent the finish popup shows; a failure closes the modal, says why and lets the user send
+   * again.
    */
   protected async sendShowingProgress(
     send: () => Promise<SendOutcome>,
     refusal: SendRefusal,
   ): Promise<void> {
+    if (this.isSending) return;
+    this.isSending = true;
+    await this.beforeSend();
     this.setProgress({ progressRate: 0, isProgressModalVisible: true });
     const outcome = await send();
     if (!this._isMounted) return;

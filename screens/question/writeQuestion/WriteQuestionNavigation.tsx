@@ -4,11 +4,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { returnHeaderLeft } from '../../../components/Screen';
+import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import { GRAY_900, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
 import { translate } from '../../../core/localization';
 import HeaderActionButton from './components/HeaderActionButton';
-import WriteQuestionCloseButton from './components/WriteQuestionCloseButton';
 import WriteQuestionSelectLocationScreen from './WriteQuestionSelectLocationScreen';
 import WriteQuestionSelectTypeScreen from './WriteQuestionSelectTypeScreen';
 import WriteQuestionWriteContentScreen from './WriteQuestionWriteContentScreen';
@@ -61,7 +61,10 @@ export default function WriteQuestionNavigation({ route }: Props) {
         initialParams={params}
         options={({ navigation }) => ({
           title: translate('어떤 것이 궁금한가요?'),
-          headerLeft: () => <WriteQuestionCloseButton navigation={navigation} />,
+          // Without a handler of its own, the cross closes the whole writer.
+          headerLeft: () => (
+            <HeaderCloseButton navigation={navigation} testID="write-question-close" />
+          ),
         })}
       />
       <Stack.Screen

@@ -168,14 +168,15 @@ export default class WriteQuestionSelectLocationScreen extends PictureSendingScr
     return this.props.route.params.question.imageArr ?? [];
   }
 
-  onPressNextButton = async (): Promise<void> => {
-    if (this.isSending) return;
-    this.isSending = true;
+  // The send carries what the bars show: a region lookup still under way is waited for.
+  protected async beforeSend(): Promise<void> {
     if (this.pendingRegion) await this.pendingRegion;
-    const { question } = this.props.route.params;
+  }
+
+  onPressNextButton = async (): Promise<void> => {
     await this.sendShowingProgress(
       () =>
-        sendQuestion(question, this.locationInfo, {
+        sendQuestion(this.props.route.params.question, this.locationInfo, {
           onUploadProgress: this.onProgressUploadImageArr,
           onPostProgress: this.onProgressPost,
         }),

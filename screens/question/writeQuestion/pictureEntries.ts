@@ -2,7 +2,6 @@ import type GalleryPhoto from '../../../models/GalleryPhoto';
 import { isPick, type PictureEntry } from '../../../models/QuestionDraft';
 
 export type { PictureEntry } from '../../../models/QuestionDraft';
-export { isPick } from '../../../models/QuestionDraft';
 
 /** The most pictures a question or an answer carries. */
 export const MAX_PICTURES = 9;
