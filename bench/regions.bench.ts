@@ -12,6 +12,7 @@ import { performance } from 'node:perf_hooks';
 import { placeRows, regionRows } from '../core/database/regionRows';
 import type { RowInput, TableName } from '../core/database/schema';
 import { createTableSql, deleteStatement, insertSql, rowParams } from '../core/database/sql';
+import { median } from './stats';
 
 // better-sqlite3 ships no type declarations here; these are the calls used.
 type BetterStatement = { run: (params: unknown[]) => unknown };
@@ -88,12 +89,6 @@ function fillRowByRow(db: BetterDatabase, fills: readonly Fill[]): void {
     db.prepare(clear.sql).run(clear.params);
     for (const row of rows) insert.run(rowParams(table, row));
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function rowsPerMs(

@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { sendRequest } from '../core/platform/http';
 import { convertTree, type ScriptDirection } from '../core/platform/scriptConverter';
 import { createRestClient } from '../core/utils/restClient';
+import { median } from './stats';
 
 const CALLS = 300;
 const ROUNDS = 5;
@@ -54,10 +55,9 @@ async function measure(cases: readonly Case[]): Promise<number[]> {
     }
   }
   return rounds.map((times, index) => {
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(ROUNDS / 2)];
-    console.log(`${cases[index].label.padEnd(44)} ${median.toFixed(3)} ms/call`);
-    return median;
+    const middle = median(times);
+    console.log(`${cases[index].label.padEnd(44)} ${middle.toFixed(3)} ms/call`);
+    return middle;
   });
 }
 

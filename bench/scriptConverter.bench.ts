@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { createFixtureData } from '../devserver/fixtures';
+import { median } from './stats';
 
 type Convert = (text: string) => string;
 type OpenCC = { Converter: (options: { from: string; to: string }) => Convert };
@@ -15,11 +16,6 @@ const TARGET_BYTES = 200 * 1024;
 
 function mb(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 // A feed-like reply built from the stand-in server's fixtures (questions, answers, comments,

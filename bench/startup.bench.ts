@@ -1,13 +1,13 @@
 // Web start-up against a bare Expo tab app exported the same way, in one run: the JS bundle
 // bytes, and the time from navigation start to the tab shell's first layout (a performance mark),
 // read by Playwright against the stand-in server. Prints ratios; passes or fails on nothing.
-import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
-import { expoEnv, exportWeb } from '../scripts/exportWeb';
-import { spawnDevServer } from '../scripts/spawnDevServer';
+import { exportWeb } from '../scripts/exportWeb';
+import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { median } from './stats';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
@@ -57,19 +57,9 @@ function exportBare(dir: string) {
   );
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare' } }));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist',
-    ],
-    { cwd: dir, stdio: 'ignore', env: { ...process.env, ...expoEnv } },
-  );
-  return join(dir, 'dist');
+  const dist = join(dir, 'dist');
+  exportWeb({ cwd: dir, outDir: dist, quiet: true });
+  return dist;
 }
 
 async function timeToTabShell(url: string, prepare?: string): Promise<number[]> {
@@ -93,34 +83,14 @@ async function timeToTabShell(url: string, prepare?: string): Promise<number[]> 
   return times;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function serve(webRoot: string) {
-  const server = spawnDevServer({ port, imagePort: port + 1, webRoot, stdio: 'ignore' });
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(serverURL);
-      return server;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+// Each export gets a server of its own on the same port; it is gone before the next one starts.
+async function timeServed(webRoot: string, prepare?: string): Promise<number[]> {
+  const server = await startDevServer({ port, imagePort: port + 1, webRoot, stdio: 'ignore' });
+  try {
+    return await timeToTabShell(`${serverURL}/`, prepare);
+  } finally {
+    await stopDevServer(server);
   }
-  throw new Error('the stand-in server did not start');
-}
-
-// The next server must not find the last one still answering on the port.
-async function stop(server: ChildProcess): Promise<void> {
-  server.kill();
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(serverURL);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    } catch {
-      return;
-    }
-  }
-  throw new Error('the stand-in server did not stop');
 }
 
 async function main() {
@@ -133,13 +103,9 @@ async function main() {
 
   // The app is measured on a later start (launched before, consent given): splash → tab shell.
   const launchedBefore = `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');`;
-  let server = await serve(appDist);
-  const appTimes = await timeToTabShell(`${serverURL}/`, launchedBefore);
+  const appTimes = await timeServed(appDist, launchedBefore);
   console.log('measured the app');
-  await stop(server);
-  server = await serve(bareDist);
-  const bareTimes = await timeToTabShell(`${serverURL}/`);
-  await stop(server);
+  const bareTimes = await timeServed(bareDist);
 
   const appBytes = jsBytes(appDist);
   const bareBytes = jsBytes(bareDist);

@@ -5,6 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import * as textLimit from '../screens/question/writeQuestion/textLimit';
+import { median } from './stats';
 
 // Bound once, as a screen's module does: the bench's loader reads imports through getters.
 const { CONTENT_LIMIT, acceptLimitedEdit } = textLimit;
@@ -34,8 +35,7 @@ function usPerEdit(check: (before: string, after: string) => string): number {
     samples.push(((performance.now() - start) * 1000) / EDITS);
   }
   if (sink === 42) console.log('');
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return median(samples);
 }
 
 const plain = (before: string, after: string) => (after.length <= CONTENT_LIMIT ? after : before);

@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { setActiveTable, translate, translateWithoutMemoize } from '../core/translator';
+import { median } from './stats';
 
 const KEY_COUNT = 1500;
 const CALLS = 5_000_000;
@@ -31,8 +32,7 @@ function nsPerCall(lookup: (key: string) => string): number {
   if (sink === 42) {
     console.log('');
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return median(samples);
 }
 
 const loopOnly = (key: string) => key;

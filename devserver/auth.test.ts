@@ -4,10 +4,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { AuthStore, refuseUnlessOwner, requireLogin, sessionHook } from './auth';
 
-// fastify's inject pulls in `cookie`, which ships only as ES modules that this Jest setup does not
-// transform; no test here sends cookies.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 // A stand-in for any later path that edits a record: the owner is in the URL.
 async function ownedRecordServer(auth: AuthStore): Promise<FastifyInstance> {
   const server = Fastify();

@@ -202,6 +202,11 @@ export async function requireLoginAllowingNoPhone(request: FastifyRequest, reply
   return refuseWithoutLogin(request, reply);
 }
 
+/** Whose marks (liked, saved, own) a reply shows: the logged-in user, or nobody for a guest. */
+export function viewerId(request: FastifyRequest): number | null {
+  return request.session?.userId ?? null;
+}
+
 /** The logged-in user's id; only after `requireLogin` has let the request through. */
 export function currentUserId(request: FastifyRequest): number {
   const userId = request.session?.userId;

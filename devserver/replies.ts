@@ -1,15 +1,21 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** Statuses of the app server protocol besides the ordinary HTTP ones. */
 export const STATUS = {
+  /** A user's new questions of the day are used up. */
+  QUESTION_LIMIT: 603,
+  /** The question existed and was deleted. */
+  QUESTION_DELETED: 604,
   TOKEN_EXPIRED: 610,
+  /** The question already has an adopted answer. */
+  ALREADY_ADOPTED: 613,
   PHONE_REQUIRED: 690,
   BANNED: 800,
 } as const;
 
 /**
- * Sets any status from 100 to 999. Fastify's own setter stops at 599, but the protocol's 610, 690
- * and 800 are above it; Node writes them as they are.
+ * Sets any status from 100 to 999. Fastify's own setter stops at 599, but every status of the
+ * protocol is above it; Node writes them as they are.
  */
 export function withStatus(reply: FastifyReply, status: number): FastifyReply {
   if (status <= 599) return reply.code(status);
@@ -40,6 +46,17 @@ export function intField(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
   return null;
+}
+
+/** The id in a path parameter (`id` unless named): digits only, so "abc" or "-1" is none. */
+export function pathId(request: FastifyRequest, name = 'id'): number | null {
+  const raw = asRecord(request.params)[name];
+  return typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : null;
+}
+
+/** The id a new row of a table gets: one above the highest there. */
+export function nextId(rows: readonly { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }
 
 /** Ids joined by the letter "n" ("12n15n19"); null when any part is not a positive id. */

@@ -1,16 +1,15 @@
 /** @jest-environment node */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get, type IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { encodePng } from './png';
 import type { RecordedRequest } from './requestLog';
-import { addressOf } from './server';
+import { addressOf, buildServers } from './server';
 import { multipartBody, testLogin, withTestServers } from './testSupport';
-
-// fastify's inject pulls in `cookie`, which ships only as ES modules that this Jest setup does not
-// transform; no test here sends cookies.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 // Over a real socket: the test environment replaces the global fetch.
 function httpGet(url: string): Promise<IncomingMessage> {
@@ -311,4 +310,37 @@ test.each([
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(res.headers['access-control-allow-headers']).toContain('tovin-token');
   }
+});
+
+describe('the web export', () => {
+  let webRoot: string;
+  let served: Awaited<ReturnType<typeof buildServers>>;
+  beforeAll(async () => {
+    webRoot = await mkdtemp(join(tmpdir(), 'devserver-web-'));
+    await writeFile(join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+    await writeFile(
+      join(webRoot, 'wa-sqlite.wasm'),
+      Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]),
+    );
+    served = await buildServers({ testMode: false, webRoot });
+    await served.app.listen({ port: 0, host: '127.0.0.1' });
+  }, 60_000);
+  afterAll(async () => {
+    await served.app.close();
+    await served.images.close();
+    await rm(webRoot, { recursive: true, force: true });
+  });
+
+  // The browser compiles the SQLite module only when it comes as application/wasm.
+  test.each([
+    ['/wa-sqlite.wasm', 200, 'application/wasm'],
+    ['/', 200, 'text/html'],
+    ['/questions/121', 200, 'text/html'],
+    ['/missing.js', 404, 'application/json'],
+    ['/api/v9/nothing', 404, 'application/json'],
+  ])('GET %s answers %i as %s', async (path, status, type) => {
+    const res = await httpGet(`${addressOf(served.app)}${path}`);
+    expect(res.statusCode).toBe(status);
+    expect(String(res.headers['content-type'])).toMatch(new RegExp(`^${type}`));
+  });
 });

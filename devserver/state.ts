@@ -46,6 +46,8 @@ export class DevState {
   deviceReads = new Set<string>();
   shares: ShareRow[] = [];
   uploads: UploadRow[] = [];
+  /** New questions written in this run, by user: the daily limit counts these. */
+  readonly questionsWritten = new Map<number, number>();
   private nextShareId = 7001;
 
   constructor(opts: { tokenTtlMs?: number; imageBase: string }) {
@@ -70,6 +72,7 @@ export class DevState {
     this.deviceReads.clear();
     this.shares = [];
     this.uploads = [];
+    this.questionsWritten.clear();
     this.nextShareId = 7001;
   }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServers } from './server';
+
+import { buildServers, type Servers } from './server';
 
 /** A multipart body built by hand, so tests need no form library. */
 export function multipartBody(
@@ -40,13 +41,36 @@ export async function testLogin(
 }
 
 /**
+ * One call through `inject`, as a fixture user (logged in afresh) when `userId` is given or with
+ * the token given; the status and the JSON body of the reply.
+ */
+export async function callAs<T = Record<string, unknown>>(
+  app: FastifyInstance,
+  call: {
+    method: 'GET' | 'POST';
+    url: string;
+    userId?: number;
+    token?: string;
+    payload?: object | string;
+    headers?: Record<string, string>;
+  },
+): Promise<{ status: number; body: T }> {
+  const token = call.userId === undefined ? call.token : (await testLogin(app, call.userId)).token;
+  const res = await app.inject({
+    method: call.method,
+    url: call.url,
+    payload: call.payload,
+    headers: { ...call.headers, ...(token ? { 'tovin-token': token } : {}) },
+  });
+  return { status: res.statusCode, body: res.json<T>() };
+}
+
+/**
  * Builds both servers in test mode once for the file, closes them after it, and resets their
  * state before every test. `receive` gets the servers once they are ready.
  */
-export function withTestServers(
-  receive: (servers: { app: FastifyInstance; images: FastifyInstance }) => void,
-): void {
-  let servers: { app: FastifyInstance; images: FastifyInstance } | undefined;
+export function withTestServers(receive: (servers: Servers) => void): void {
+  let servers: Servers | undefined;
   beforeAll(async () => {
     const built = await buildServers({ testMode: true });
     await built.app.ready();

@@ -57,12 +57,7 @@ export function userProfile(data: FixtureData, user: UserFixture, viewerId: numb
   };
 }
 
-export function pushObject(
-  data: FixtureData,
-  message: PushFixture,
-  isRead: boolean,
-  viewerId: number | null,
-) {
+export function pushObject(data: FixtureData, message: PushFixture, viewerId: number | null) {
   const about = data.users.find((u) => u.id === message.aboutUserId);
   const viewer = data.users.find((u) => u.id === viewerId);
   return {
@@ -74,7 +69,8 @@ export function pushObject(
     'date-time': message.dateTime,
     'external-id-num': message.externalIdNum,
     param0: message.param0,
-    'is-read': isRead,
+    // Only unread messages are sent as objects; the read ones go as ids.
+    'is-read': false,
     ...(about
       ? {
           'user-info': {

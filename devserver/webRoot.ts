@@ -32,9 +32,6 @@ export async function registerWebRoot(
       root: webRoot,
       prefix: '/',
       wildcard: true,
-      setHeaders: (res, path) => {
-        if (path.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
-      },
     });
   }
   app.setNotFoundHandler(async (request, reply) => {

@@ -8,14 +8,75 @@ export const OUT_DIR = join(__dirname, 'out');
 
 export type E2EContext = {
   appURL: string;
-  /** Base address of the stand-in app server (test-control interface under /__test/). */
-  serverURL: string;
   newPage: (options?: { locale?: string }) => Promise<Page>;
   screenshot: (page: Page, name: string) => Promise<string>;
+  /** A call of the stand-in server's test-control interface; a refusal rejects. */
   control: (path: string, body?: unknown) => Promise<unknown>;
 };
 
 export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
+
+/** A request as the stand-in server's log holds it: the fields the tests read. */
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  status?: number;
+};
+
+/** The logged requests of a path, oldest first; of both servers unless one is named. */
+export async function loggedRequests(
+  ctx: E2EContext,
+  path: string,
+  server?: 'app' | 'images',
+): Promise<LoggedRequest[]> {
+  const only = server ? `server=${server}&` : '';
+  const reply = (await ctx.control(`requests?${only}path=${encodeURIComponent(path)}`)) as {
+    requests: LoggedRequest[];
+  };
+  return reply.requests;
+}
+
+type Login = { 'tovin-uuid': string; 'tovin-token': string; 'user-id': number };
+
+export type LaterStartOptions = {
+  /** A fixture user to log in as; without one the app starts as a guest. */
+  userId?: number;
+  /** The stored interface language tag, as the settings screen leaves it. */
+  appLang?: string;
+  /** The phone's locale; zh-CN without one. */
+  locale?: string;
+};
+
+/**
+ * Opens the app on a phone that has been through start-up before (launched, consent given), so
+ * it goes straight to the tab shell; logged in as a fixture user when one is named.
+ */
+export async function openLaterStart(
+  ctx: E2EContext,
+  { userId, appLang, locale }: LaterStartOptions = {},
+): Promise<Page> {
+  const login =
+    userId === undefined ? null : ((await ctx.control('login', { 'user-id': userId })) as Login);
+  const page = await ctx.newPage({ locale });
+  await page.addInitScript(
+    ({ credentials, lang }) => {
+      localStorage.setItem('isBeforeLaunched', 't');
+      localStorage.setItem('isBeforeLaunchedForCN', 't');
+      if (lang !== null) localStorage.setItem('appLang', lang);
+      if (credentials) {
+        localStorage.setItem('credential.tovinUUID', credentials['tovin-uuid']);
+        localStorage.setItem('credential.tovinToken', credentials['tovin-token']);
+        localStorage.setItem('tovinId', String(credentials['user-id']));
+      }
+    },
+    { credentials: login, lang: appLang ?? null },
+  );
+  await page.goto(ctx.appURL);
+  return page;
+}
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

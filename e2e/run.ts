@@ -1,14 +1,12 @@
 // End-to-end suite: builds the web export against the stand-in server in test mode, serves both
 // on loopback and drives Debian's Chromium at phone size through every test in e2e/tests.
-import type { ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
-import { spawnDevServer } from '../scripts/spawnDevServer';
+import { assertPortsFree, startDevServer, stopDevServer } from '../scripts/spawnDevServer';
 import {
   launchBrowser,
   newPhonePage,
@@ -23,99 +21,90 @@ const imagePort = port + 1;
 const serverURL = `http://127.0.0.1:${port}`;
 const webRoot = join(root, 'dist-e2e');
 
-async function waitUntilUp(url: string, server: ChildProcess) {
-  for (let i = 0; i < 300; i += 1) {
-    if (server.exitCode !== null) throw new Error('the stand-in server exited');
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+// A refused control call must fail the test that made it, not hand it an error body as a reply.
+async function control(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const res = await fetch(`${serverURL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) {
+    throw new Error(`${method} /__test/${path} answered ${res.status}: ${await res.text()}`);
   }
-  throw new Error(`the stand-in server did not answer at ${url}`);
+  return res.json() as Promise<unknown>;
 }
 
-// Another stand-in on the same port would answer in place of this run's own.
-function assertPortFree(portToCheck: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', () =>
-      reject(new Error(`port ${portToCheck} is in use: stop that server or set E2E_PORT`)),
-    );
-    probe.listen(portToCheck, '127.0.0.1', () => probe.close(() => resolve()));
-  });
+async function runTests(browser: Browser, filter: string | undefined) {
+  let passed = 0;
+  const failures: string[] = [];
+  const files = readdirSync(join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  for (const file of files) {
+    const tests: E2ETest[] = (await import(join(__dirname, 'tests', file))).default;
+    for (const test of tests) {
+      const name = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
+      if (filter && !name.includes(filter)) continue;
+      const problems: string[] = [];
+      const contexts: { close: () => Promise<void> }[] = [];
+      const ctx: E2EContext = {
+        appURL: serverURL,
+        newPage: async (options) => {
+          const { context, page } = await newPhonePage(browser, problems, options?.locale);
+          contexts.push(context);
+          return page;
+        },
+        screenshot: (page: Page, shot: string) => saveScreenshot(page, shot),
+        control,
+      };
+      const started = Date.now();
+      try {
+        await control('reset', undefined, 'POST');
+        await test.run(ctx);
+        if (problems.length) throw new Error(problems.join('\n'));
+        passed += 1;
+        console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures.push(name);
+        console.log(
+          `  ✗ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
+        );
+      } finally {
+        for (const context of contexts) await context.close();
+      }
+    }
+  }
+  return { passed, failures };
 }
 
 async function main() {
   const filter = process.argv[2];
-  await assertPortFree(port);
-  await assertPortFree(imagePort);
+  await assertPortsFree({ port, imagePort }).catch((error: Error) => {
+    throw new Error(`${error.message} (E2E_PORT sets the two ports this run uses)`);
+  });
   if (!process.env.E2E_SKIP_EXPORT) exportWeb({ serverURL, outDir: webRoot });
 
-  const server = spawnDevServer({
+  const server = await startDevServer({
     port,
     imagePort,
     webRoot,
     testMode: true,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const browser = await launchBrowser();
-  let passed = 0;
-  const failures: string[] = [];
+  let outcome: Awaited<ReturnType<typeof runTests>>;
+  // Whatever fails from here on (no Chromium, a crash between tests), the server goes with it.
   try {
-    await waitUntilUp(`${serverURL}/__test/requests`, server);
-    const files = readdirSync(join(__dirname, 'tests'))
-      .filter((f) => f.endsWith('.e2e.ts'))
-      .sort();
-    for (const file of files) {
-      const tests: E2ETest[] = (await import(join(__dirname, 'tests', file))).default;
-      for (const test of tests) {
-        const name = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
-        if (filter && !name.includes(filter)) continue;
-        const problems: string[] = [];
-        const contexts: { close: () => Promise<void> }[] = [];
-        const ctx: E2EContext = {
-          appURL: serverURL,
-          serverURL,
-          newPage: async (options) => {
-            const { context, page } = await newPhonePage(browser, problems, options?.locale);
-            contexts.push(context);
-            return page;
-          },
-          screenshot: (page: Page, shot: string) => saveScreenshot(page, shot),
-          control: async (path, body) => {
-            const res = await fetch(`${serverURL}/__test/${path}`, {
-              method: body === undefined ? 'GET' : 'POST',
-              headers: body === undefined ? {} : { 'content-type': 'application/json' },
-              body: body === undefined ? undefined : JSON.stringify(body),
-            });
-            return res.json();
-          },
-        };
-        const started = Date.now();
-        try {
-          await fetch(`${serverURL}/__test/reset`, { method: 'POST' });
-          await test.run(ctx);
-          if (problems.length) throw new Error(problems.join('\n'));
-          passed += 1;
-          console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
-        } catch (error) {
-          failures.push(name);
-          console.log(
-            `  ✗ ${name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
-          );
-        } finally {
-          for (const context of contexts) await context.close();
-        }
-      }
+    const browser = await launchBrowser();
+    try {
+      outcome = await runTests(browser, filter);
+    } finally {
+      await browser.close();
     }
   } finally {
-    await browser.close();
-    server.kill();
+    await stopDevServer(server);
   }
-  console.log(`\n${passed} passed, ${failures.length} failed`);
-  process.exit(failures.length ? 1 : 0);
+  console.log(`\n${outcome.passed} passed, ${outcome.failures.length} failed`);
+  process.exit(outcome.failures.length ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -1,11 +1,11 @@
-// Builds the web export against a given stand-in server address.
+// Builds a web export, of the app (against a given stand-in server address) or of another project.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
 // Keeps the Expo CLI off the network: this machine reaches only the package registries.
-export const expoEnv = {
+const expoEnv = {
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -16,12 +16,14 @@ export const expoEnv = {
 // `--clear`: the transform cache does not key on the inlined EXPO_PUBLIC_* values, so a build for
 // one server address could otherwise keep another's.
 export function exportWeb(options: {
-  serverURL: string;
   outDir: string;
-  extraEnv?: Record<string, string>;
+  /** The server the app is built to call; a project that calls none goes without. */
+  serverURL?: string;
+  /** The project to export; this app by default. */
+  cwd?: string;
   quiet?: boolean;
 }) {
-  const { serverURL, outDir, extraEnv = {}, quiet = false } = options;
+  const { serverURL, outDir, cwd = root, quiet = false } = options;
   execFileSync(
     process.execPath,
     [
@@ -34,14 +36,14 @@ export function exportWeb(options: {
       outDir,
     ],
     {
-      cwd: root,
+      cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       env: {
         ...process.env,
         ...expoEnv,
-        EXPO_PUBLIC_SERVER_URL: serverURL,
-        EXPO_PUBLIC_EVENT_URL: `${serverURL}/web`,
-        ...extraEnv,
+        ...(serverURL === undefined
+          ? {}
+          : { EXPO_PUBLIC_SERVER_URL: serverURL, EXPO_PUBLIC_EVENT_URL: `${serverURL}/web` }),
       },
     },
   );

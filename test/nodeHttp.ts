@@ -16,8 +16,9 @@ import {
 
 export * from '../core/platform/httpTypes';
 
-// The HTTP adapter on node:http, for Jest (where the preset's fetch never leaves the process and
-// XMLHttpRequest does not exist) and for the benchmarks. Load it in a test with
+// The HTTP adapter on node:http, for Jest, where the preset's fetch never leaves the process and
+// XMLHttpRequest does not exist. (The benchmarks run on Node, so they use the app's own fetch
+// adapter.) Load it in a test with
 //   jest.mock('<path>/core/platform/http', () => require('<path>/test/nodeHttp'))
 // It talks only to this machine: any other host is refused before a connection is tried.
 

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { testLogin, withTestServers } from '../testSupport';
-
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
+import { callAs, testLogin, withTestServers } from '../testSupport';
 
 let app: FastifyInstance;
 withTestServers((servers) => (app = servers.app));
@@ -16,27 +14,15 @@ const form = (fields: Record<string, string>) => ({
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
 });
 
-async function get<T>(url: string, token?: string) {
-  const res = await app.inject({
-    method: 'GET',
-    url,
-    headers: token ? { 'tovin-token': token } : {},
-  });
-  return { status: res.statusCode, body: res.json<T>() };
-}
+const get = <T>(url: string, token?: string) => callAs<T>(app, { method: 'GET', url, token });
 
-async function post<T>(url: string, token: string | undefined, body?: Record<string, string>) {
-  const extra = body
-    ? form(body)
-    : { payload: '', headers: { 'content-type': 'application/json' } };
-  const res = await app.inject({
+const post = <T>(url: string, token: string | undefined, body?: Record<string, string>) =>
+  callAs<T>(app, {
     method: 'POST',
     url,
-    payload: extra.payload,
-    headers: { ...extra.headers, ...(token ? { 'tovin-token': token } : {}) },
+    token,
+    ...(body ? form(body) : { payload: '', headers: { 'content-type': 'application/json' } }),
   });
-  return { status: res.statusCode, body: res.json<T>() };
-}
 
 describe('comment threads', () => {
   test('contents comments page by the cursor, ten at a time, until an empty page', async () => {

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUserId, refuseUnlessOwner, requireLogin } from '../auth';
+import { currentUserId, refuseUnlessOwner, requireLogin, viewerId } from '../auth';
 import type { CommentFixture, CommentTarget, FixtureData, UserFixture } from '../fixtures';
 import { kstDateTime } from '../fixtures/time';
-import { asRecord, intField, parseIdList, sendError, textField } from '../replies';
+import { asRecord, intField, nextId, parseIdList, pathId, sendError, textField } from '../replies';
 import type { DevState } from '../state';
 import { answerObject, commentObject, userBrief } from '../views';
 
@@ -11,15 +11,6 @@ import { answerObject, commentObject, userBrief } from '../views';
 export const COMMENT_PAGE_SIZE = 10;
 
 type Kind = CommentTarget['kind'];
-
-function viewerOf(request: FastifyRequest): number | null {
-  return request.session?.userId ?? null;
-}
-
-function idParam(request: FastifyRequest, name: string): number | null {
-  const raw = asRecord(request.params)[name];
-  return typeof raw === 'string' && /^\d{1,15}$/.test(raw) ? Number(raw) : null;
-}
 
 function targetExists(data: FixtureData, target: CommentTarget): boolean {
   switch (target.kind) {
@@ -39,7 +30,7 @@ function targetOf(
   request: FastifyRequest,
   reply: FastifyReply,
 ): CommentTarget | null {
-  const id = idParam(request, 'id');
+  const id = pathId(request);
   const target = id === null ? null : { kind, id };
   if (!target || !targetExists(state.data, target)) {
     void sendError(reply, 404, `no such ${kind}`);
@@ -113,7 +104,7 @@ function registerThread(app: FastifyInstance, state: DevState, kind: Kind, prefi
     app.get(`/${prefix}/:id/summon`, async (request, reply) => {
       const target = targetOf(state, kind, request, reply);
       if (!target) return reply;
-      return { users: candidatesOf(state, target, viewerOf(request)) };
+      return { users: candidatesOf(state, target, viewerId(request)) };
     });
   }
 
@@ -139,9 +130,8 @@ function registerThread(app: FastifyInstance, state: DevState, kind: Kind, prefi
     if (text === null || text.trim() === '') return sendError(reply, 400, 'text is required');
     if (ids === null) return sendError(reply, 400, 'summon-users must be ids joined by "n"');
     const data = state.data;
-    const nextId = Math.max(0, ...data.comments.map((c) => c.id)) + 1;
     data.comments.push({
-      id: nextId,
+      id: nextId(data.comments),
       target,
       userId: currentUserId(request),
       content: writeMentions(data, text, ids),
@@ -155,7 +145,7 @@ function registerThread(app: FastifyInstance, state: DevState, kind: Kind, prefi
   app.post(`/${prefix}/:id/comments/:commentId/delete`, needLogin, async (request, reply) => {
     const target = targetOf(state, kind, request, reply);
     if (!target) return reply;
-    const commentId = idParam(request, 'commentId');
+    const commentId = pathId(request, 'commentId');
     const data = state.data;
     const index = data.comments.findIndex(
       (c) => c.id === commentId && c.target.kind === kind && c.target.id === target.id,
@@ -174,9 +164,8 @@ export function registerCommentRoutes(app: FastifyInstance, state: DevState): vo
     if (!target) return reply;
     const cursor = cursorOf(asRecord(request.query)['last-comment-id']);
     if (cursor === null) return sendError(reply, 400, 'last-comment-id must be a comment id');
-    const viewerId = viewerOf(request);
     const answer = state.data.answers.find((a) => a.id === target.id)!;
-    const shown = answerObject(state.data, answer, viewerId);
+    const shown = answerObject(state.data, answer, viewerId(request));
     return {
       answer: { ...shown, 'is-answer-like': shown['is-like'] },
       'like-count': shown['like-count'],

@@ -32,7 +32,7 @@ function inbox(state: DevState, device: Device) {
         ? state.deviceReads.has(`${device.uuid}:${message.id}`)
         : message.isRead;
     if (isRead) read.push(message.id);
-    else unread.push(pushObject(state.data, message, false, device.userId));
+    else unread.push(pushObject(state.data, message, device.userId));
   }
   return { read, unread };
 }

@@ -32,9 +32,6 @@ export async function registerImageRoutes(
     prefix: '/files/',
     index: false,
     list: false,
-    setHeaders: (res, path) => {
-      if (path.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
-    },
   });
 
   images.post(

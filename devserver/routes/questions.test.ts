@@ -2,11 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { devStateOf } from '../server';
-import { testLogin, withTestServers } from '../testSupport';
+import { callAs, withTestServers } from '../testSupport';
 import { QUESTION_PAGE_SIZE } from './questions';
-
-// inject loads `cookie`, which ships only as ES modules this Jest setup does not transform.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 let app: FastifyInstance;
 withTestServers((servers) => (app = servers.app));
@@ -14,12 +11,8 @@ withTestServers((servers) => (app = servers.app));
 type Json = Record<string, unknown>;
 type ListRow = { 'id-num': number; 'answer-count': number; 'written-date-time': string };
 
-async function call(method: 'GET' | 'POST', url: string, userId?: number, payload?: object) {
-  const headers: Record<string, string> = {};
-  if (userId !== undefined) headers['tovin-token'] = (await testLogin(app, userId)).token;
-  const res = await app.inject({ method, url, headers, payload });
-  return { status: res.statusCode, body: res.json<Json>() };
-}
+const call = (method: 'GET' | 'POST', url: string, userId?: number, payload?: object) =>
+  callAs<Json>(app, { method, url, userId, payload });
 
 async function listPage(orderType: number, page: number): Promise<ListRow[]> {
   const res = await call(

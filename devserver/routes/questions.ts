@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentUserId, refuseUnlessOwner, requireLogin } from '../auth';
+import { currentUserId, refuseUnlessOwner, requireLogin, viewerId } from '../auth';
 import type { AnswerFixture, QuestionFixture } from '../fixtures';
-import { asRecord, intField, sendError } from '../replies';
+import { STATUS, asRecord, intField, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
 import { answerObject, questionDetail, questionListItem } from '../views';
 
@@ -11,23 +11,11 @@ import { answerObject, questionDetail, questionListItem } from '../views';
 
 /** Rows of one page of the question tab. */
 export const QUESTION_PAGE_SIZE = 30;
-/** The question existed and was deleted. */
-export const STATUS_QUESTION_DELETED = 604;
-/** The question already has an adopted answer. */
-export const STATUS_ALREADY_ADOPTED = 613;
 
 const ORDER_NEWEST = 0;
 const ORDER_FEWEST_ANSWERS = 1;
 
 type IdParams = { Params: { id: string } };
-
-function idOf(request: FastifyRequest<IdParams>): number | null {
-  return /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : null;
-}
-
-function viewerOf(request: FastifyRequest): number | null {
-  return request.session?.userId ?? null;
-}
 
 /** The question of the path, or the refusal already sent (404, or 604 for a deleted one). */
 function findQuestion(
@@ -35,11 +23,11 @@ function findQuestion(
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,
 ): QuestionFixture | null {
-  const id = idOf(request);
+  const id = pathId(request);
   const question = id === null ? undefined : state.data.questions.find((q) => q.id === id);
   if (question) return question;
   if (id !== null && state.data.deletedQuestionIds.includes(id)) {
-    void sendError(reply, STATUS_QUESTION_DELETED, 'the question was deleted');
+    void sendError(reply, STATUS.QUESTION_DELETED, 'the question was deleted');
   } else {
     void sendError(reply, 404, 'no such question');
   }
@@ -51,7 +39,7 @@ function findAnswer(
   request: FastifyRequest<IdParams>,
   reply: FastifyReply,
 ): { answer: AnswerFixture; question: QuestionFixture } | null {
-  const id = idOf(request);
+  const id = pathId(request);
   const answer = id === null ? undefined : state.data.answers.find((a) => a.id === id);
   const question = answer && state.data.questions.find((q) => q.id === answer.questionId);
   if (answer && question) return { answer, question };
@@ -117,7 +105,7 @@ export function registerQuestionRoutes(app: FastifyInstance, state: DevState): v
     const question = findQuestion(state, request, reply);
     if (!question) return reply;
     question.viewCount += 1;
-    const viewerId = viewerOf(request);
+    const viewer = viewerId(request);
     // The adopted answer leads, the others follow in the order they were written.
     const answers = state.data.answers
       .filter((a) => a.questionId === question.id)
@@ -128,9 +116,9 @@ export function registerQuestionRoutes(app: FastifyInstance, state: DevState): v
           a.id - b.id,
       );
     return {
-      question: questionDetail(state.data, question, viewerId),
-      'answer-arr': answers.map((a) => answerObject(state.data, a, viewerId)),
-      'is-exists-my-answer': viewerId !== null && answers.some((a) => a.userId === viewerId),
+      question: questionDetail(state.data, question, viewer),
+      'answer-arr': answers.map((a) => answerObject(state.data, a, viewer)),
+      'is-exists-my-answer': viewer !== null && answers.some((a) => a.userId === viewer),
     };
   });
 
@@ -154,7 +142,7 @@ export function registerQuestionRoutes(app: FastifyInstance, state: DevState): v
     const { answer, question } = found;
     if (!refuseUnlessOwner(request, reply, question.userId)) return reply;
     if (question.adoptedAnswerId !== null) {
-      return sendError(reply, STATUS_ALREADY_ADOPTED, 'the question already has an adopted answer');
+      return sendError(reply, STATUS.ALREADY_ADOPTED, 'the question already has an adopted answer');
     }
     if (answer.userId === question.userId) {
       return sendError(reply, 400, 'an answer of the question author cannot be adopted');

@@ -2,21 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { devStateOf } from '../server';
-import { testLogin, withTestServers } from '../testSupport';
+import { callAs, testLogin, withTestServers } from '../testSupport';
 import { QUESTIONS_PER_DAY } from './writers';
-
-// inject loads `cookie`, which ships only as ES modules this Jest setup does not transform.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
 
 let app: FastifyInstance;
 withTestServers((servers) => (app = servers.app));
 
-async function post(url: string, payload: object, userId?: number) {
-  const headers: Record<string, string> = {};
-  if (userId !== undefined) headers['tovin-token'] = (await testLogin(app, userId)).token;
-  const res = await app.inject({ method: 'POST', url, payload, headers });
-  return { status: res.statusCode, body: res.json<Record<string, unknown>>() };
-}
+const post = (url: string, payload: object, userId?: number) =>
+  callAs(app, { method: 'POST', url, payload, userId });
 
 const question = (fields: object = {}) => ({
   title: '弘大哪里好玩',
@@ -77,6 +70,14 @@ describe('question writer', () => {
       });
     for (let i = 0; i < QUESTIONS_PER_DAY; i += 1) expect((await send()).statusCode).toBe(200);
     expect((await send()).statusCode).toBe(603);
+  });
+
+  test('a reset gives every user a full day of questions again', async () => {
+    for (let i = 0; i < QUESTIONS_PER_DAY; i += 1)
+      await post('/api/v2/questions/write', question(), 3);
+    expect((await post('/api/v2/questions/write', question(), 3)).status).toBe(603);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await post('/api/v2/questions/write', question(), 3)).status).toBe(200);
   });
 
   test('without a login the write is refused with 401', async () => {

@@ -1,17 +1,15 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { currentUserId, refuseUnlessOwner, requireLogin } from '../auth';
 import type { FixtureData, PlaceRow, QuestionFixture } from '../fixtures';
 import { kstDateTime } from '../fixtures/time';
-import { asRecord, intField, sendError } from '../replies';
+import { STATUS, asRecord, intField, nextId, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
 
 // The question and answer writers: write and edit, with ownership, the writers' limits, the
 // daily question limit (603) and the adopted-question refusal (613); and the reverse-geocoding
 // service the region step asks for the phone's position.
 
-export const STATUS_QUESTION_LIMIT = 603;
-export const STATUS_ALREADY_ADOPTED = 613;
 /** New questions one user may write per server run; the next one is refused with 603. */
 export const QUESTIONS_PER_DAY = 5;
 export const TITLE_LIMIT = 25;
@@ -29,22 +27,6 @@ type Invalid = { invalid: string };
 
 function isInvalid(value: unknown): value is Invalid {
   return typeof value === 'object' && value !== null && 'invalid' in value;
-}
-
-// Keyed by the fixture tables, which a reset replaces: the counts go with them.
-const writtenQuestions = new WeakMap<FixtureData, Map<number, number>>();
-
-function questionsWritten(state: DevState, userId: number): number {
-  return writtenQuestions.get(state.data)?.get(userId) ?? 0;
-}
-
-function countQuestion(state: DevState, userId: number): void {
-  let counts = writtenQuestions.get(state.data);
-  if (!counts) {
-    counts = new Map();
-    writtenQuestions.set(state.data, counts);
-  }
-  counts.set(userId, (counts.get(userId) ?? 0) + 1);
 }
 
 /** A text field of 1 to `limit` UTF-16 code units that is not only white space. */
@@ -148,14 +130,6 @@ function answerFields(body: Body): AnswerFields | Invalid {
   return { content, images };
 }
 
-function idParam(request: FastifyRequest): number | null {
-  return intField((request.params as { id?: string }).id);
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-}
-
 function refuseInvalid(reply: FastifyReply, value: Invalid): FastifyReply {
   return sendError(reply, 400, value.invalid);
 }
@@ -197,8 +171,9 @@ export function registerWritersRoutes(app: FastifyInstance, state: DevState): vo
     const fields = questionFields(asRecord(request.body));
     if (isInvalid(fields)) return refuseInvalid(reply, fields);
     const userId = currentUserId(request);
-    if (questionsWritten(state, userId) >= QUESTIONS_PER_DAY) {
-      return sendError(reply, STATUS_QUESTION_LIMIT, 'no more questions today');
+    const written = state.questionsWritten.get(userId) ?? 0;
+    if (written >= QUESTIONS_PER_DAY) {
+      return sendError(reply, STATUS.QUESTION_LIMIT, 'no more questions today');
     }
     const id = nextId(state.data.questions);
     state.data.questions.unshift({
@@ -216,12 +191,12 @@ export function registerWritersRoutes(app: FastifyInstance, state: DevState): vo
       type: 0,
       typeParam: '',
     });
-    countQuestion(state, userId);
+    state.questionsWritten.set(userId, written + 1);
     return { 'id-num': id, 'question-id': id };
   });
 
   app.post('/api/v2/questions/:id/edit', login, async (request, reply) => {
-    const target = question(state, idParam(request));
+    const target = question(state, pathId(request));
     if (!target) return sendError(reply, 404, 'no such question');
     if (!refuseUnlessOwner(request, reply, target.userId)) return reply;
     const fields = questionFields(asRecord(request.body));
@@ -240,7 +215,7 @@ export function registerWritersRoutes(app: FastifyInstance, state: DevState): vo
     const target = question(state, intField(body['question-id-num']));
     if (!target) return sendError(reply, 404, 'no such question');
     if (target.adoptedAnswerId !== null) {
-      return sendError(reply, STATUS_ALREADY_ADOPTED, 'the question has an adopted answer');
+      return sendError(reply, STATUS.ALREADY_ADOPTED, 'the question has an adopted answer');
     }
     const fields = answerFields(body);
     if (isInvalid(fields)) return refuseInvalid(reply, fields);
@@ -259,12 +234,12 @@ export function registerWritersRoutes(app: FastifyInstance, state: DevState): vo
   });
 
   app.post('/api/v3/answers/:id/edit', login, async (request, reply) => {
-    const id = idParam(request);
+    const id = pathId(request);
     const answer = id === null ? undefined : state.data.answers.find((a) => a.id === id);
     if (!answer) return sendError(reply, 404, 'no such answer');
     if (!refuseUnlessOwner(request, reply, answer.userId)) return reply;
     if (question(state, answer.questionId)?.adoptedAnswerId != null) {
-      return sendError(reply, STATUS_ALREADY_ADOPTED, 'the question has an adopted answer');
+      return sendError(reply, STATUS.ALREADY_ADOPTED, 'the question has an adopted answer');
     }
     const fields = answerFields(asRecord(request.body));
     if (isInvalid(fields)) return refuseInvalid(reply, fields);

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from '../harness';
-
-type Recorded = { method: string; path: string; body?: Record<string, unknown> };
+import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
 
 const QUESTION = {
   'zh-Hans': '从仁川机场到明洞坐什么最方便？',
@@ -11,27 +9,9 @@ const QUESTION = {
 const TAB = { 'zh-Hans': '问答', ko: 'Q&A' };
 type Lang = keyof typeof TAB;
 
-/** Opens the app logged in as a fixture user, in the given interface language. */
-async function openLoggedIn(ctx: E2EContext, lang: Lang, userId: number): Promise<Page> {
-  const login = (await ctx.control('login', { 'user-id': userId })) as {
-    'tovin-uuid': string;
-    'tovin-token': string;
-  };
-  const page = await ctx.newPage({ locale: lang === 'ko' ? 'ko-KR' : 'zh-CN' });
-  await page.addInitScript(
-    ({ uuid, token, id, appLang }) => {
-      localStorage.setItem('credential.tovinUUID', uuid);
-      localStorage.setItem('credential.tovinToken', token);
-      localStorage.setItem('tovinId', id);
-      localStorage.setItem('appLang', appLang);
-      localStorage.setItem('isBeforeLaunched', 't');
-      localStorage.setItem('isBeforeLaunchedForCN', 't');
-    },
-    { uuid: login['tovin-uuid'], token: login['tovin-token'], id: String(userId), appLang: lang },
-  );
-  await page.goto(ctx.appURL);
-  return page;
-}
+/** Opens the app logged in as a fixture user, in the given interface language and its locale. */
+const openLoggedIn = (ctx: E2EContext, lang: Lang, userId: number): Promise<Page> =>
+  openLaterStart(ctx, { userId, appLang: lang, locale: lang === 'ko' ? 'ko-KR' : 'zh-CN' });
 
 /** Question tab → the airport question → the answer about bus 6015, with its comments. */
 async function openAnswerWithComments(page: Page, lang: Lang): Promise<void> {
@@ -53,13 +33,6 @@ async function openMentionList(page: Page, typed: string): Promise<void> {
   await input.click();
   await input.pressSequentially(typed, { delay: 30 });
   await page.getByTestId('summon-user-list').waitFor();
-}
-
-async function requests(ctx: E2EContext, path: string): Promise<Recorded[]> {
-  const reply = (await ctx.control(`requests?path=${encodeURIComponent(path)}`)) as {
-    requests: Recorded[];
-  };
-  return reply.requests;
 }
 
 const tests: E2ETest[] = [
@@ -90,7 +63,7 @@ const tests: E2ETest[] = [
 
       await page.getByText('@首尔通阿明 谢谢你的建议').first().waitFor();
       if ((await input.inputValue()) !== '') throw new Error('the input was not emptied');
-      const [sent] = await requests(ctx, '/api/v2/answers/1005/comments');
+      const [sent] = await loggedRequests(ctx, '/api/v2/answers/1005/comments');
       if (sent?.body?.text !== '@*0 谢谢你的建议' || sent.body['summon-users'] !== '2') {
         throw new Error(`unexpected comment form: ${JSON.stringify(sent?.body)}`);
       }
@@ -126,7 +99,7 @@ const tests: E2ETest[] = [
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="own-comment"]').length === 1,
       );
-      const [deleted] = await requests(ctx, '/api/v1/answers/1005/comments/5004/delete');
+      const [deleted] = await loggedRequests(ctx, '/api/v1/answers/1005/comments/5004/delete');
       if (!deleted) throw new Error('no delete request for the first own comment');
     },
   },

@@ -1,39 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from '../harness';
-
-type Recorded = { method: string; path: string; query?: Record<string, string>; status?: number };
+import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
 
 const LANGUAGES = [
   { tag: 'zh-Hans', tab: '问答', heading: '等待回答的问题', answers: '回答' },
   { tag: 'ko', tab: 'Q&A', heading: '답변을 기다리는 질문', answers: '답변' },
 ] as const;
 
-async function requests(ctx: E2EContext, path: string): Promise<Recorded[]> {
-  const reply = (await ctx.control(`requests?path=${encodeURIComponent(path)}`)) as {
-    requests: Recorded[];
-  };
-  return reply.requests;
-}
-
 /** Starts the app logged in as fixture user 1, past consent and walk-through, with no advertisement. */
 async function openLoggedIn(ctx: E2EContext, lang: string): Promise<Page> {
   await ctx.control('init', { 'adv-info': null });
-  const login = (await ctx.control('login', { 'user-id': 1 })) as Record<string, string>;
-  const page = await ctx.newPage();
-  await page.addInitScript(
-    ({ lang: tag, uuid, token }) => {
-      localStorage.setItem('appLang', tag);
-      localStorage.setItem('isBeforeLaunched', 't');
-      localStorage.setItem('isBeforeLaunchedForCN', 't');
-      localStorage.setItem('tovinId', '1');
-      localStorage.setItem('credential.tovinUUID', uuid);
-      localStorage.setItem('credential.tovinToken', token);
-    },
-    { lang, uuid: login['tovin-uuid'], token: login['tovin-token'] },
-  );
-  await page.goto(ctx.appURL);
-  return page;
+  return openLaterStart(ctx, { userId: 1, appLang: lang });
 }
 
 async function scrollListToEnd(page: Page) {
@@ -55,7 +32,9 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, tab, heading, answers }) => ({
 
     // Each end of the list asks the next page once: pages 0, 1, 2 ... without a repeat.
     const pages = async () =>
-      (await requests(ctx, '/api/v3/questions/not-adopted')).map((r) => Number(r.query?.page));
+      (await loggedRequests(ctx, '/api/v3/questions/not-adopted')).map((r) =>
+        Number(r.query?.page),
+      );
     for (let i = 0; i < 40 && !(await pages()).includes(1); i += 1) {
       await scrollListToEnd(page);
       await page.waitForTimeout(250);
@@ -89,7 +68,7 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, tab, heading, answers }) => ({
         [...document.querySelectorAll('[data-testid="answer-like-count"]')].at(-1)?.textContent ===
         '1',
     );
-    const likes = await requests(ctx, '/api/v1/answers/1104/like');
+    const likes = await loggedRequests(ctx, '/api/v1/answers/1104/like');
     if (likes.length !== 1 || likes[0].status !== 200) throw new Error('one like request expected');
     await ctx.screenshot(page, `question-detail-liked-${tag}`);
 
@@ -99,8 +78,8 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, tab, heading, answers }) => ({
     await ctx.screenshot(page, `report-${tag}`);
     await page.getByTestId('report-send').click();
     await page.getByTestId('report-screen').waitFor({ state: 'detached' });
-    const [report] = await requests(ctx, '/api/v2/questions/121/report');
-    const body = JSON.stringify((report as { body?: unknown } | undefined)?.body);
+    const [report] = await loggedRequests(ctx, '/api/v2/questions/121/report');
+    const body = JSON.stringify(report?.body);
     if (body !== JSON.stringify({ message: ' 广告 ', type: 0 })) {
       throw new Error(`the report sent ${body}`);
     }

@@ -1,4 +1,4 @@
-import type { E2ETest } from '../harness';
+import { openLaterStart, type E2ETest } from '../harness';
 
 // The share sheet and the image viewer, reached the way a user reaches them: from a question.
 const tests: E2ETest[] = [
@@ -6,12 +6,7 @@ const tests: E2ETest[] = [
     name: 'a question opens the share sheet and, from an answer picture, the image viewer',
     async run(ctx) {
       await ctx.control('init', { 'adv-info': null });
-      const page = await ctx.newPage();
-      await page.addInitScript(() => {
-        localStorage.setItem('isBeforeLaunched', 't');
-        localStorage.setItem('isBeforeLaunchedForCN', 't');
-      });
-      await page.goto(ctx.appURL);
+      const page = await openLaterStart(ctx);
       await page.getByText('问答', { exact: true }).first().click();
       await page.getByText('首尔夜景哪里看最美？').first().click();
       await page.getByTestId('answer-card').first().waitFor();

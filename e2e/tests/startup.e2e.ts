@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { E2EContext, E2ETest } from '../harness';
-
-type Recorded = { method: string; path: string; body?: Record<string, unknown> };
-
-async function requests(ctx: E2EContext, path: string): Promise<Recorded[]> {
-  const reply = (await ctx.control(`requests?path=${encodeURIComponent(path)}`)) as {
-    requests: Recorded[];
-  };
-  return reply.requests;
-}
+import { loggedRequests, type E2ETest } from '../harness';
 
 // A finger moves the pager gradually: pages enter the view before the previous one leaves it,
 // which is what the page index follows.
@@ -50,7 +41,7 @@ const tests: E2ETest[] = [
       await tabShell(page).waitFor();
       await ctx.screenshot(page, 'startup-tab-shell');
 
-      const [init] = await requests(ctx, '/api/v2/init');
+      const [init] = await loggedRequests(ctx, '/api/v2/init');
       if (!init) throw new Error('no init request was sent');
       for (const key of ['os-type', 'app-version', 'is-launch', 'store-type', 'lang-type']) {
         if (!(key in (init.body ?? {}))) throw new Error(`init body lacks ${key}`);
@@ -66,7 +57,7 @@ const tests: E2ETest[] = [
       await page.reload();
       await tabShell(page).waitFor();
       if (await page.getByTestId('privacy-consent').count()) throw new Error('consent asked again');
-      const inits = await requests(ctx, '/api/v2/init');
+      const inits = await loggedRequests(ctx, '/api/v2/init');
       if (inits.at(-1)?.body?.['tovin-uuid'] !== stored.uuid) {
         throw new Error('the second init request did not carry the stored device id');
       }

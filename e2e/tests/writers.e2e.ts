@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { scenicPng } from '../../devserver/png';
-import type { E2EContext, E2ETest } from '../harness';
-
-type Login = { 'tovin-uuid': string; 'tovin-token': string; 'user-id': number };
-type Recorded = { method: string; path: string; body?: Record<string, unknown>; seq: number };
+import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
 
 const LANGUAGES = [
   { tag: 'zh-Hans', questionTab: '问答' },
@@ -14,29 +11,9 @@ const LANGUAGES = [
 /** A phone past its first start, logged in as a fixture user, in the given interface language. */
 async function loggedIn(ctx: E2EContext, userId: number, lang: string): Promise<Page> {
   await ctx.control('init', { 'adv-info': null });
-  const login = (await ctx.control('login', { 'user-id': userId })) as Login;
-  const page = await ctx.newPage();
-  await page.addInitScript(
-    ({ credentials, appLang }) => {
-      localStorage.setItem('isBeforeLaunched', 't');
-      localStorage.setItem('isBeforeLaunchedForCN', 't');
-      localStorage.setItem('appLang', appLang);
-      localStorage.setItem('credential.tovinUUID', credentials['tovin-uuid']);
-      localStorage.setItem('credential.tovinToken', credentials['tovin-token']);
-      localStorage.setItem('tovinId', String(credentials['user-id']));
-    },
-    { credentials: login, appLang: lang },
-  );
-  await page.goto(ctx.appURL);
+  const page = await openLaterStart(ctx, { userId, appLang: lang });
   await page.getByTestId('tab-write-question').waitFor();
   return page;
-}
-
-async function requests(ctx: E2EContext, path: string, server = 'app'): Promise<Recorded[]> {
-  const reply = (await ctx.control(
-    `requests?server=${server}&path=${encodeURIComponent(path)}`,
-  )) as { requests: Recorded[] };
-  return reply.requests;
 }
 
 const picture = (name: string, top: [number, number, number]) => ({
@@ -115,8 +92,8 @@ const questionTests: E2ETest[] = LANGUAGES.map(({ tag }) => ({
     await ctx.screenshot(page, `writers-${tag}-5-complete`);
     await page.getByTestId('write-question-select-location').waitFor({ state: 'detached' });
 
-    const [upload] = await requests(ctx, '/api/v1/upload-images', 'images');
-    const [post] = await requests(ctx, '/api/v2/questions/write');
+    const [upload] = await loggedRequests(ctx, '/api/v1/upload-images', 'images');
+    const [post] = await loggedRequests(ctx, '/api/v2/questions/write', 'app');
     check(upload && post && upload.seq < post.seq, 'the pictures did not go up before the post');
     const uploaded = upload.body as { type: string; images: unknown[] };
     check(
@@ -157,7 +134,7 @@ const answerTests: E2ETest[] = LANGUAGES.map(({ tag, questionTab }) => ({
     await page.getByTestId('write-answer').waitFor({ state: 'detached' });
     await page.getByTestId('question-detail').waitFor();
 
-    const [post] = await requests(ctx, '/api/v3/answers/write');
+    const [post] = await loggedRequests(ctx, '/api/v3/answers/write', 'app');
     check(post?.body?.['question-id-num'] === 101, 'the answer did not name its question');
     check((post?.body?.['image-arr'] as unknown[]).length === 2, 'the answer lacks its pictures');
   },
