@@ -1,20 +1,27 @@
 // `npm run demo`: the web export and the stand-in server with its fixture data, on loopback.
-import { spawnDevServer } from './spawnDevServer';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb';
+import { startDevServer } from './spawnDevServer';
 
 const root = join(__dirname, '..');
 const port = Number(process.env.DEVSERVER_PORT ?? 8790);
 const serverURL = `http://127.0.0.1:${port}`;
 const webRoot = join(root, 'dist');
 
-exportWeb({ serverURL, outDir: webRoot });
-const server = spawnDevServer({ port, imagePort: port + 1, webRoot, stdio: 'inherit' });
-server.on('spawn', () => {
+async function main() {
+  exportWeb({ serverURL, outDir: webRoot });
+  const server = await startDevServer({ port, imagePort: port + 1, webRoot, stdio: 'inherit' });
+  server.on('exit', (code) => process.exit(code ?? 0));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.on(signal, () => server.kill(signal));
+  // Said once the server answers, so the address works when it is read.
   console.log(
     `\nThe app is served at ${serverURL}/ (open it at phone size, e.g. 390×844). Ctrl-C stops it.\n`,
   );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
 });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.kill(signal));
