@@ -106,7 +106,8 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
   }
 
   return new Promise<HttpResponse>((resolve, reject) => {
-    const req = http.request(url, { method: request.method, headers }, (res) => {
+    const options = { method: request.method, headers, signal: request.signal };
+    const req = http.request(url, options, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

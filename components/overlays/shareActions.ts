@@ -12,7 +12,7 @@ export type ShareOutcome = ShareStatus | 'request-failed' | 'no-share-id';
 
 type ShareReply = { 'share-id'?: unknown };
 
-function shareIdOf(reply: ShareReply | undefined): ShareId | null {
+function shareIdOf(reply: ShareReply | null | undefined): ShareId | null {
   const id = reply?.['share-id'];
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   return typeof id === 'string' && id !== '' ? id : null;
@@ -26,7 +26,7 @@ export async function onShare(type: ShareType): Promise<ShareOutcome> {
   // The request and the link describe the same content, even if a new sheet opens meanwhile.
   const content = getShareContent();
   const body = shareRequestBody(await getTovinUUID(), content, type);
-  let reply: ShareReply | undefined;
+  let reply: ShareReply | null | undefined;
   try {
     reply = await postAPI<ShareReply>('api/v1/share', body);
   } catch (code) {

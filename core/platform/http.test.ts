@@ -1,4 +1,11 @@
-import { HttpError, sendRequest, type HttpRequest } from './http';
+import {
+  HttpError,
+  MAX_REPLY_DEPTH,
+  UNREADABLE_BODY,
+  parseReplyText,
+  sendRequest,
+  type HttpRequest,
+} from './http';
 
 // The platform's fetch and XMLHttpRequest are stand-ins here (the test preset has neither for
 // real); what is checked is what the adapter hands them and how it reads what comes back.
@@ -23,14 +30,56 @@ afterAll(() => {
 
 const base: HttpRequest = { method: 'GET', url: 'https://api.example/x', headers: {} };
 
-describe('sendRequest over fetch', () => {
+const nested = (depth: number, open = '[', close = ']') =>
+  open.repeat(depth) + '0' + close.repeat(depth);
+
+const bracketText = { t: `${'['.repeat(100)}\\"${'{'.repeat(100)}` };
+
+describe('parseReplyText', () => {
   test.each<[string, string, unknown]>([
     ['JSON', '{"a":[1,"臺"]}', { a: [1, '臺'] }],
-    ['an empty body', '', undefined],
-    ['a text that is not JSON', 'Bad Gateway', 'Bad Gateway'],
-  ])('reads a reply with %s', async (_name, text, body) => {
-    fetchMock.mockResolvedValue(new Response(text, { status: 502 }));
-    await expect(sendRequest(base)).resolves.toEqual({ status: 502, body });
+    ['JSON null', 'null', null],
+    ['an empty body', '', null],
+    ['a bare line break', ' \r\n', null],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>', UNREADABLE_BODY],
+    ['cut-off JSON', '{"comments":[{"id":1},', UNREADABLE_BODY],
+    ['plain text', 'OK', UNREADABLE_BODY],
+    [
+      'arrays at the deepest nesting allowed',
+      nested(MAX_REPLY_DEPTH),
+      JSON.parse(nested(MAX_REPLY_DEPTH)),
+    ],
+    ['arrays one level deeper', nested(MAX_REPLY_DEPTH + 1), UNREADABLE_BODY],
+    ['objects nested thousands deep', nested(5000, '{"a":', '}'), UNREADABLE_BODY],
+    // Brackets inside texts, after an escaped backslash and quote, are no nesting.
+    ['a text full of brackets', JSON.stringify(bracketText), bracketText],
+  ])('%s', (_name, text, body) => {
+    expect(parseReplyText(text)).toEqual(body);
+  });
+});
+
+describe('sendRequest over fetch', () => {
+  test('reads the reply body of any status', async () => {
+    fetchMock.mockResolvedValue(new Response('{"error":"gone"}', { status: 404 }));
+    await expect(sendRequest(base)).resolves.toEqual({ status: 404, body: { error: 'gone' } });
+  });
+
+  test('hands the caller signal to fetch; an aborted request is no reply', async () => {
+    const controller = new AbortController();
+    // As fetch does: a signal aborted before or while the request is under way rejects it.
+    fetchMock.mockImplementation(
+      (_url, { signal }) =>
+        new Promise((_resolve, reject) => {
+          const abort = () => reject(new DOMException('Aborted', 'AbortError'));
+          if (signal?.aborted) abort();
+          signal?.addEventListener('abort', abort);
+        }),
+    );
+    const call = sendRequest({ ...base, signal: controller.signal });
+    await Promise.resolve();
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ reason: 'no-reply' });
+    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
   });
 
   test('a text body carries its own content type over any the caller set', async () => {
@@ -95,7 +144,10 @@ describe('sendRequest with upload progress', () => {
 
   class FakeXhr {
     static last: FakeXhr;
-    static reply: { status: number; text: string } | 'error' = { status: 200, text: '{"ok":1}' };
+    static reply: { status: number; text: string } | 'error' | 'pending' = {
+      status: 200,
+      text: '{"ok":1}',
+    };
     opened: string[] = [];
     headers: Record<string, string> = {};
     status = 0;
@@ -116,6 +168,9 @@ describe('sendRequest with upload progress', () => {
     setRequestHeader(name: string, value: string) {
       this.headers[name] = value;
     }
+    abort() {
+      this.onabort?.({});
+    }
     send(body: unknown) {
       this.sent = body;
       for (const loaded of [0, 512, 1024]) {
@@ -123,6 +178,9 @@ describe('sendRequest with upload progress', () => {
       }
       this.upload.onprogress?.({ lengthComputable: false, loaded: 5, total: 0 });
       const reply = FakeXhr.reply;
+      if (reply === 'pending') {
+        return;
+      }
       if (reply === 'error') {
         this.onerror?.({});
         return;
@@ -170,5 +228,13 @@ describe('sendRequest with upload progress', () => {
     await expect(sendRequest({ ...upload, onUploadProgress: () => {} })).rejects.toMatchObject({
       reason: 'no-reply',
     });
+  });
+
+  test('the caller signal aborts the request, which ends as no reply', async () => {
+    FakeXhr.reply = 'pending';
+    const controller = new AbortController();
+    const call = sendRequest({ ...upload, onUploadProgress: () => {}, signal: controller.signal });
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ reason: 'no-reply' });
   });
 });

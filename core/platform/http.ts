@@ -13,8 +13,8 @@ import {
 export * from './httpTypes';
 
 // The one way the app talks HTTP. `fetch` serves plain calls; XMLHttpRequest serves calls that
-// report upload progress, the one thing `fetch` cannot do. No time-out is set on either: a
-// request lasts until the platform's HTTP stack ends it.
+// report upload progress, the one thing `fetch` cannot do. How long to wait is the caller's to
+// decide: it aborts the request's `signal`.
 
 type EncodedBody = string | FormData | undefined;
 
@@ -59,7 +59,12 @@ async function sendWithFetch(
   let response: Response;
   let text: string;
   try {
-    response = await fetch(request.url, { method: request.method, headers, body });
+    response = await fetch(request.url, {
+      method: request.method,
+      headers,
+      body,
+      signal: request.signal,
+    });
     text = await response.text();
   } catch {
     throw noReply();
@@ -74,7 +79,13 @@ function sendWithXhr(
   onUploadProgress: (fraction: number) => void,
 ): Promise<HttpResponse> {
   return new Promise((resolve, reject) => {
+    const { signal } = request;
+    if (signal?.aborted) {
+      reject(noReply());
+      return;
+    }
     const xhr = new XMLHttpRequest();
+    signal?.addEventListener('abort', () => xhr.abort(), { once: true });
     xhr.open(request.method, request.url);
     for (const name of Object.keys(headers)) {
       xhr.setRequestHeader(name, headers[name]);

@@ -25,11 +25,19 @@ export type HttpRequest = Readonly<{
   headers: HttpHeaders;
   body?: HttpBody;
   onUploadProgress?: UploadProgress;
+  /** Aborting it ends the request as no reply. */
+  signal?: AbortSignal;
 }>;
 
+/** Deepest nesting of arrays and objects a reply may have; anything under it recurses on it. */
+export const MAX_REPLY_DEPTH = 64;
+
+/** The body of a reply that is neither empty nor JSON within `MAX_REPLY_DEPTH`. */
+export const UNREADABLE_BODY: unique symbol = Symbol('unreadable reply body');
+
 /**
- * Any reply that came, whatever its status. `body` is the parsed JSON, the text itself when it is
- * not JSON, or undefined when the reply had no body.
+ * Any reply that came, whatever its status. `body` is the parsed JSON, null when the reply had no
+ * body, or `UNREADABLE_BODY` (an HTML error page, cut-off JSON, plain text, too deep a nesting).
  */
 export type HttpResponse = Readonly<{ status: number; body: unknown }>;
 
@@ -108,15 +116,43 @@ export function checkRequestURL(url: string): void {
   }
 }
 
-/** Parses a reply text as the adapter contract describes. */
+/**
+ * Whether the arrays and objects of a JSON text nest deeper than `limit`. Scanned before parsing,
+ * so that neither the parser (recursive on some engines) nor any reader after it meets the depth.
+ */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c /* \ */) i += 1;
+      else if (c === 0x22 /* " */) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b /* [ */ || c === 0x7b /* { */) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d /* ] */ || c === 0x7d /* } */) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** Parses a reply text as `HttpResponse` describes. */
 export function parseReplyText(text: string): unknown {
-  if (text === '') {
-    return undefined;
+  // Some servers answer "nothing" with a bare line break.
+  if (text.trim() === '') {
+    return null;
+  }
+  if (nestsDeeperThan(text, MAX_REPLY_DEPTH)) {
+    return UNREADABLE_BODY;
   }
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return UNREADABLE_BODY;
   }
 }
 

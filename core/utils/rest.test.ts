@@ -10,10 +10,13 @@ import config from '../config';
 import { changeLang, translate } from '../localization';
 import { resizeImage } from '../platform/imageResizer';
 import { setTovinToken, setTovinUUID, getTovinToken } from './credentials';
+import type { HttpRequest } from '../platform/httpTypes';
 import { pathSegment } from './ids';
 import {
   HttpError,
+  INVALID_REPLY,
   MultipartForm,
+  REPLY_TIMEOUT_MS,
   UrlEncodedForm,
   getAPI,
   postAPI,
@@ -22,6 +25,7 @@ import {
   uploadImageArr,
   type UploadPick,
 } from './rest';
+import { createRestClient } from './restClient';
 
 jest.mock('../platform/http', () => require('../../test/nodeHttp'));
 jest.mock('../config', () => ({
@@ -39,10 +43,13 @@ type Seen = Readonly<{
   headers: IncomingHttpHeaders;
   body: Buffer;
 }>;
-type Reply = Readonly<{ status: number; body?: unknown }> | 'hang-up';
+/** `text` is sent as it is; `body` as JSON. "never" holds the request without an answer. */
+type Reply = Readonly<{ status: number; body?: unknown; text?: string }> | 'hang-up' | 'never';
 type Script = Reply | ((seen: Seen) => Reply | Promise<Reply>);
 
 const seen: Seen[] = [];
+/** Requests held by "never" whose connection the client has since closed. */
+let dropped = 0;
 const scripts = new Map<string, Script[]>();
 let server: Server;
 let serverURL = '';
@@ -87,8 +94,12 @@ beforeAll(async () => {
           req.socket.destroy();
           return;
         }
+        if (reply === 'never') {
+          res.on('close', () => (dropped += 1));
+          return;
+        }
         res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+        res.end(reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
       });
     });
   });
@@ -106,6 +117,7 @@ const navigate = jest.fn();
 
 beforeEach(async () => {
   seen.length = 0;
+  dropped = 0;
   scripts.clear();
   navigate.mockClear();
   (config as { serverURL: string }).serverURL = serverURL;
@@ -114,6 +126,21 @@ beforeEach(async () => {
   await setTovinToken('T1');
   await setTovinUUID('device-1');
 });
+
+const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const DEEP = '['.repeat(100_000) + ']'.repeat(100_000);
+
+function pickOf(file: string): UploadPick {
+  return { node: { image: { uri: pathToFileURL(file).href, fileName: path.basename(file) } } };
+}
+
+/** Waits, on real I/O turns, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; !done(); turn += 1) {
+    if (turn > 10_000) throw new Error('gave up waiting');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 function tokenOf(request: Seen): string | undefined {
   const token = request.headers['tovin-token'];
@@ -286,6 +313,139 @@ describe('failures', () => {
   });
 });
 
+// ---- What a reply settles as --------------------------------------------------------------
+
+describe('reply rules', () => {
+  type Settles = Readonly<{ resolves: unknown }> | Readonly<{ rejects: unknown }>;
+
+  // Each call of the pair goes out and settles alike; only undefined means 690.
+  test.each<[string, Reply, Settles]>([
+    ['an empty 200', { status: 200 }, { resolves: null }],
+    ['a 204', { status: 204 }, { resolves: null }],
+    ['a bare line break', { status: 201, text: '\n' }, { resolves: null }],
+    ['690, whatever its body', { status: 690, text: '{"ok":true}' }, { resolves: undefined }],
+    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, { rejects: INVALID_REPLY }],
+    [
+      'cut-off JSON',
+      { status: 200, text: '{"comments":[{"id-num":1,"te' },
+      { rejects: INVALID_REPLY },
+    ],
+    ['plain text', { status: 200, text: 'OK' }, { rejects: INVALID_REPLY }],
+    ['nesting 100,000 deep', { status: 200, text: DEEP }, { rejects: INVALID_REPLY }],
+    ['an HTML page with 502', { status: 502, text: HTML_PAGE }, { rejects: 502 }],
+  ])('%s', async (_name, reply, settles) => {
+    script('/api/x', reply);
+    for (const call of [() => getAPI('api/x'), () => postAPI('api/x', { a: 1 })]) {
+      if ('resolves' in settles) {
+        await expect(call()).resolves.toBe(settles.resolves);
+      } else {
+        await expect(call()).rejects.toBe(settles.rejects);
+      }
+    }
+    expect(requestsTo('/api/x')).toHaveLength(2);
+  });
+
+  test.each<[string, Reply, Settles]>([
+    ['an empty 200', { status: 200 }, { resolves: null }],
+    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, { rejects: INVALID_REPLY }],
+    ['nesting 100,000 deep', { status: 200, text: DEEP }, { rejects: INVALID_REPLY }],
+  ])('postMultipartAPI: %s', async (_name, reply, settles) => {
+    script('/api/x', reply);
+    const call = postMultipartAPI('api/x', new MultipartForm().append('a', 1));
+    if ('resolves' in settles) {
+      await expect(call).resolves.toBe(settles.resolves);
+    } else {
+      await expect(call).rejects.toBe(settles.rejects);
+    }
+  });
+
+  // Fails until the script converter copies a "__proto__" key as an own key, as JSON.parse
+  // reads it; then turn test.failing back into test.
+  test.failing('a "__proto__" key stays an own key and lends the reply no fields', async () => {
+    script('/api/x', { status: 200, text: '{"__proto__":{"is-owner":true},"title":"臺灣"}' });
+    const reply = (await getAPI('api/x')) as Record<string, unknown>;
+    expect(Object.getOwnPropertyDescriptor(reply, '__proto__')?.value).toEqual({
+      'is-owner': true,
+    });
+    expect('is-owner' in reply).toBe(false);
+    expect(reply.title).toBe('台湾');
+  });
+
+  describe('no reply within the limit', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    const noReply = expect.objectContaining({ reason: 'no-reply' });
+    test.each<[string, () => Promise<unknown>, string, unknown]>([
+      ['getAPI', () => getAPI('api/slow'), '/api/slow', -1],
+      ['postAPI', () => postAPI('api/slow', { a: 1 }), '/api/slow', -1],
+      [
+        'postMultipartAPI',
+        () => postMultipartAPI('api/slow', new MultipartForm()),
+        '/api/slow',
+        -1,
+      ],
+      ['uploadImageArr', () => uploadImageArr([pickOf(__filename)], 1, () => {}), UPLOAD, noReply],
+    ])('%s ends as no reply and drops the request', async (_name, call, pathname, failure) => {
+      jest.mocked(resizeImage).mockRejectedValue(new Error('not a picture'));
+      script(pathname, 'never');
+      let settled = false;
+      const outcome = call().then(
+        () => (settled = true),
+        (error: unknown) => {
+          settled = true;
+          throw error;
+        },
+      );
+      outcome.catch(() => undefined);
+      await until(() => requestsTo(pathname).length === 1);
+      await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toEqual(failure);
+      await until(() => dropped === 1);
+    });
+
+    test('an upload is given the whole limit again from each progress it reports', async () => {
+      let sent!: HttpRequest;
+      const client = createRestClient({
+        send: (request) => {
+          sent = request;
+          return new Promise(() => undefined);
+        },
+        serverURL: () => serverURL,
+        imageServerURL: () => serverURL,
+        getToken: async () => null,
+        setToken: async () => undefined,
+        getDeviceId: async () => null,
+        scriptDirection: () => 't2s',
+        convert: (value) => value,
+        resize: () => Promise.reject(new Error('not a picture')),
+        openBanned: () => undefined,
+        openPhoneEntry: () => undefined,
+      });
+      const heard: number[] = [];
+      const upload = client.uploadImageArr([pickOf(__filename)], 1, (f) => heard.push(f));
+      upload.catch(() => undefined);
+      await until(() => sent !== undefined);
+      for (const fraction of [0.4, 0.8]) {
+        await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
+        sent.onUploadProgress?.(fraction);
+      }
+      await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
+      expect(sent.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(upload).rejects.toMatchObject({ reason: 'no-reply' });
+      expect(sent.signal?.aborted).toBe(true);
+      expect(heard).toEqual([0.4, 0.8]);
+    });
+  });
+});
+
 // ---- Token refresh (610) -----------------------------------------------------------------
 
 describe('status 610', () => {
@@ -337,6 +497,10 @@ describe('status 610', () => {
   test.each<[string, Reply, unknown]>([
     ['a failed refresh', { status: 500 }, 500],
     ['a refresh without a reply', 'hang-up', -1],
+    // Only a JSON object speaks for the token: anything else leaves the stored one alone.
+    ['a refresh answered with an HTML page', { status: 200, text: HTML_PAGE }, INVALID_REPLY],
+    ['a refresh answered with nothing', { status: 200 }, INVALID_REPLY],
+    ['a refresh answered with a list', { status: 200, body: ['T2'] }, INVALID_REPLY],
   ])('%s fails the call with its failure value', async (_name, refreshReply, failure) => {
     script('/api/x', { status: 610 });
     script(REFRESH, refreshReply);
@@ -545,6 +709,7 @@ describe('multipart', () => {
   test.each<[string, Script | null, Partial<HttpError>]>([
     ['a failure status, 610 included', { status: 610 }, { reason: 'status', status: 610 }],
     ['no reply', 'hang-up', { reason: 'no-reply' }],
+    ['an HTML page', { status: 200, text: HTML_PAGE }, { reason: 'invalid-reply' }],
     [
       'a reply without addresses',
       { status: 200, body: { 'ratio-arr': [] } },

@@ -10,9 +10,10 @@ import { createRestClient, type ResizedUpload, type UploadPick } from './restCli
 
 export { HttpError, MultipartForm, UrlEncodedForm } from '../platform/http';
 export type { HttpFile } from '../platform/http';
-export { NO_REPLY, UUID_ERROR } from './restClient';
+export { INVALID_REPLY, NO_REPLY, REPLY_TIMEOUT_MS, UUID_ERROR } from './restClient';
 export type {
   JsonBody,
+  JsonReply,
   PostBody,
   QueryParams,
   QueryValue,
@@ -46,8 +47,10 @@ const client = createRestClient({
 
 /**
  * GET `serverURL`/`path` with `params` as the query (null and absent values left out). Resolves
- * with the reply converted to the interface script (as it came when `raw`), or with nothing on
- * status 690. Rejects with a `RestFailure`. Ids in `path` go through `pathSegment`.
+ * with the reply converted to the interface script (as it came when `raw`), null for a success
+ * without a body, or undefined on status 690: only undefined means the call did not succeed.
+ * Rejects with a `RestFailure` (`INVALID_REPLY` for a success reply that is not JSON, -1 when no
+ * reply came within `REPLY_TIMEOUT_MS`). Ids in `path` go through `pathSegment`.
  */
 export const getAPI = client.getAPI;
 
@@ -57,7 +60,10 @@ export const getAPI = client.getAPI;
  */
 export const postAPI = client.postAPI;
 
-/** POST a multipart form; resolves with the reply as it came, rejects with the status or -1. */
+/**
+ * POST a multipart form; resolves with the reply as it came (null without a body), rejects with
+ * the status, -1 or `INVALID_REPLY`.
+ */
 export const postMultipartAPI = client.postMultipartAPI;
 
 /**

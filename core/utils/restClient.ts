@@ -1,12 +1,14 @@
 import type { ScriptDirection } from '../platform/scriptConverter';
 import {
   HttpError,
+  UNREADABLE_BODY,
   JSON_CONTENT_TYPE,
   FORM_CONTENT_TYPE,
   MultipartForm,
   UrlEncodedForm,
   type HttpBody,
   type HttpFile,
+  type HttpRequest,
   type HttpResponse,
   type MultipartPart,
   type SendRequest,
@@ -16,11 +18,19 @@ import {
 // The REST client's logic, with every platform facility handed in, so that it runs the same in the
 // app, in tests and in the benchmark. The app's instance is wired in `rest.ts`.
 
-/** What a failed call rejects with: the HTTP status, -1 without a reply, or "uuid error". */
+/**
+ * What a failed call rejects with: the HTTP status, -1 without a reply, -2 for a success reply
+ * that is not JSON, or "uuid error".
+ */
 export type RestFailure = number | typeof UUID_ERROR;
 
 export const UUID_ERROR = 'uuid error';
 export const NO_REPLY = -1;
+/** A success status with a body that is not JSON (a proxy's HTML page, a cut-off reply). */
+export const INVALID_REPLY = -2;
+
+/** How long a request may go without a reply (an upload: since its last progress). */
+export const REPLY_TIMEOUT_MS = 60_000;
 
 const STATUS_TOKEN_EXPIRED = 610;
 const STATUS_PHONE_REQUIRED = 690;
@@ -63,18 +73,25 @@ export type RestClientDeps = Readonly<{
   openPhoneEntry: () => void;
 }>;
 
+/**
+ * What a JSON call resolves with: the reply body, null for a success without a body, or
+ * undefined (never a reply's value) when the call met 690 and the phone entry opened instead.
+ */
+export type JsonReply<T> = T | null | undefined;
+
 export type RestClient = Readonly<{
   getAPI: <T = unknown>(
     path: string,
     params?: QueryParams | null,
     raw?: boolean,
-  ) => Promise<T | undefined>;
+  ) => Promise<JsonReply<T>>;
   postAPI: <T = unknown>(
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
-  ) => Promise<T | undefined>;
-  postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<T>;
+  ) => Promise<JsonReply<T>>;
+  /** Resolves with the reply body, or null for a success without a body. */
+  postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<T | null>;
   uploadImageArr: (
     pictures: readonly UploadPick[] | null | undefined,
     type: number,
@@ -122,12 +139,13 @@ function postBody(body: PostBody | null | undefined): HttpBody | undefined {
   return { kind: 'text', contentType: JSON_CONTENT_TYPE, text: JSON.stringify(body) };
 }
 
-function tokenOfReply(body: unknown): string | null {
-  if (body !== null && typeof body === 'object') {
-    const token = (body as Record<string, unknown>)[TOKEN_HEADER];
-    return typeof token === 'string' && token !== '' ? token : null;
-  }
-  return null;
+function tokenOfReply(body: Record<string, unknown>): string | null {
+  const token = body[TOKEN_HEADER];
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function isStringArray(value: unknown): value is string[] {
@@ -138,6 +156,47 @@ export function createRestClient(deps: RestClientDeps): RestClient {
   // One refresh at a time: calls that meet 610 while it runs wait for it and repeat with its
   // token, rather than each spending the device's refresh on a token the next one replaces.
   let sharedRefresh: Promise<void> | null = null;
+
+  /**
+   * Sends with a time limit: no reply within `REPLY_TIMEOUT_MS` aborts the request and ends it as
+   * no reply. Each progress of an upload restarts the limit, so a slow but moving upload goes on.
+   */
+  function send(request: HttpRequest): Promise<HttpResponse> {
+    const controller = new AbortController();
+    return new Promise((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = (): void => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          controller.abort();
+          reject(new HttpError('no-reply', 'No reply came in time'));
+        }, REPLY_TIMEOUT_MS);
+      };
+      const { onUploadProgress } = request;
+      arm();
+      deps
+        .send({
+          ...request,
+          signal: controller.signal,
+          onUploadProgress:
+            onUploadProgress &&
+            ((fraction) => {
+              arm();
+              onUploadProgress(fraction);
+            }),
+        })
+        .then(
+          (response) => {
+            clearTimeout(timer);
+            resolve(response);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+    });
+  }
 
   async function readToken(): Promise<string | null> {
     try {
@@ -162,7 +221,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     const [headers, sentToken] = await jsonHeaders();
     let response: HttpResponse;
     try {
-      response = await deps.send({
+      response = await send({
         method: call.method,
         url: call.url,
         headers,
@@ -188,7 +247,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     }
     let response: HttpResponse;
     try {
-      response = await deps.send({
+      response = await send({
         method: 'POST',
         url: `${deps.serverURL()}/${REFRESH_PATH}`,
         headers,
@@ -199,6 +258,11 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     }
     if (!isSuccess(response.status)) {
       throw response.status;
+    }
+    // Only a JSON object is the server's answer: a proxy's page is no word on the token, so the
+    // stored one stays.
+    if (!isObject(response.body)) {
+      throw INVALID_REPLY;
     }
     await deps.setToken(tokenOfReply(response.body));
   }
@@ -229,10 +293,13 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     return startRefresh();
   }
 
-  function settle<T>(call: JsonCall, outcome: Outcome): T | undefined {
+  function settle<T>(call: JsonCall, outcome: Outcome): JsonReply<T> {
     const { status, body } = outcome;
     if (isSuccess(status)) {
-      return (call.raw ? body : deps.convert(body, deps.scriptDirection())) as T;
+      if (body === UNREADABLE_BODY) {
+        throw INVALID_REPLY;
+      }
+      return (call.raw ? body : deps.convert(body, deps.scriptDirection())) as T | null;
     }
     if (status === STATUS_BANNED) {
       deps.openBanned();
@@ -245,7 +312,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     throw status;
   }
 
-  async function jsonCall<T>(call: JsonCall): Promise<T | undefined> {
+  async function jsonCall<T>(call: JsonCall): Promise<JsonReply<T>> {
     const first = await sendJson(call);
     if (first.status !== STATUS_TOKEN_EXPIRED) {
       return settle<T>(call, first);
@@ -259,7 +326,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     path: string,
     params?: QueryParams | null,
     raw?: boolean,
-  ): Promise<T | undefined> {
+  ): Promise<JsonReply<T>> {
     return jsonCall<T>({
       method: 'GET',
       url: `${deps.serverURL()}/${path}${queryString(params)}`,
@@ -271,7 +338,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
-  ): Promise<T | undefined> {
+  ): Promise<JsonReply<T>> {
     return jsonCall<T>({
       method: 'POST',
       url: `${deps.serverURL()}/${path}`,
@@ -281,11 +348,14 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     });
   }
 
-  async function postMultipartAPI<T = unknown>(path: string, form: MultipartForm): Promise<T> {
+  async function postMultipartAPI<T = unknown>(
+    path: string,
+    form: MultipartForm,
+  ): Promise<T | null> {
     const headers = await multipartHeaders();
     let response: HttpResponse;
     try {
-      response = await deps.send({
+      response = await send({
         method: 'POST',
         url: `${deps.serverURL()}/${path}`,
         headers,
@@ -297,7 +367,10 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     if (!isSuccess(response.status)) {
       throw response.status;
     }
-    return response.body as T;
+    if (response.body === UNREADABLE_BODY) {
+      throw INVALID_REPLY;
+    }
+    return response.body as T | null;
   }
 
   async function filePartOf(pick: UploadPick): Promise<HttpFile> {
@@ -326,7 +399,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     }
     parts.push({ name: 'type', value: String(type) });
 
-    const response = await deps.send({
+    const response = await send({
       method: 'POST',
       url: `${deps.imageServerURL() ?? ''}${UPLOAD_PATH}`,
       headers,
@@ -340,7 +413,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
         response.status,
       );
     }
-    const reply = (response.body ?? {}) as Record<string, unknown>;
+    const reply = isObject(response.body) ? response.body : {};
     const urlArr = reply['url-arr'];
     // Without the addresses a post would go out silently without its pictures.
     if (!isStringArray(urlArr)) {
