@@ -198,6 +198,21 @@ describe('sending', () => {
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
   });
 
+  // The client resolves undefined only for 690; an empty success reply is null.
+  test('an empty success reply is a sent comment: the field stays empty, the detail hears', async () => {
+    serve({ pages: [page(1, 2)] });
+    const onChangeDataHandler = jest.fn();
+    renderScreen({ onChangeDataHandler });
+    await screen.findByText('comment 2');
+    await typeText('hi');
+    mockPost.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(onChangeDataHandler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('hi')).toBeNull();
+    expect(screen.getByTestId('comment-send').props.accessibilityState).toEqual({ disabled: true });
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
   test('a field that reports no cursor moves still opens the list for an "@" typed at the end', async () => {
     serve({ pages: [page(1, 1)] });
     renderScreen();
@@ -278,11 +293,15 @@ describe('deleting an own comment', () => {
 
   const texts = () => screen.getAllByText(/^(first|mine|last)$/).map(textOf);
 
-  test('a confirmed delete tells the contents detail', async () => {
-    const handler = await openDelete(() => Promise.resolve({ 'is-deleted': true }));
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('mine')).toBeNull();
-  });
+  // An empty success reply (null) is a delete like any other; only undefined means 690.
+  test.each([[{ 'is-deleted': true }], [null]])(
+    'a delete answered %p tells the contents detail',
+    async (reply) => {
+      const handler = await openDelete(() => Promise.resolve(reply));
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('mine')).toBeNull();
+    },
+  );
 
   test('a failed delete puts the row back in its place and shows the error', async () => {
     const handler = await openDelete(() => Promise.reject(500));

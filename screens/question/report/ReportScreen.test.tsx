@@ -99,13 +99,17 @@ describe('ReportScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('no reply body (the phone entry opened) is no success: the text stays, nothing is said', async () => {
-    post.mockResolvedValue(undefined);
+  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
+  test.each<[string, null | undefined, string[][], number]>([
+    ['the phone entry (690) is no success: the text stays, nothing is said', undefined, [], 0],
+    ['an empty success reply still thanks and closes', null, [['举报成功，我们会尽快处理']], 1],
+  ])('%s', async (_name, reply, toasts, goBacks) => {
+    post.mockResolvedValue(reply);
     const navigation = open();
     type('spam');
     await send();
-    expect(showToast).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
+    expect(navigation.goBack).toHaveBeenCalledTimes(goBacks);
     expect(screen.getByTestId('report-input').props.value).toBe('spam');
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });

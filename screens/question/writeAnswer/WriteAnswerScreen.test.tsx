@@ -144,7 +144,15 @@ describe('WriteAnswerScreen', () => {
     expect(screen.getByTestId('write-answer-text').props.value).toBe(TEXT);
   });
 
-  test('a post settled without a reply (690): no popup, no onComplete, text and pictures kept', async () => {
+  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
+  test.each<[string, null | undefined, boolean]>([
+    [
+      'a post settled by the phone entry (690): no onComplete, text and pictures kept',
+      undefined,
+      false,
+    ],
+    ['a post answered with an empty success completes and closes', null, true],
+  ])('%s', async (_name, reply, succeeds) => {
     const onComplete = jest.fn();
     await openWriter({
       questionItem: question(),
@@ -152,10 +160,14 @@ describe('WriteAnswerScreen', () => {
       onComplete,
     });
     typeAnswer(TEXT);
-    postMock.mockResolvedValue(undefined);
+    postMock.mockResolvedValue(reply);
     press('write-answer-send');
     await settle(500 + POPUP_EXPOSE_TIME);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    if (succeeds) {
+      expect(screen.queryByTestId('write-answer')).toBeNull();
+      return;
+    }
     expect(modal().isVisible).toBe(false);
     expect(screen.getByTestId('write-answer-text').props.value).toBe(TEXT);
     expect(screen.getAllByTestId('upload-picture')).toHaveLength(1);

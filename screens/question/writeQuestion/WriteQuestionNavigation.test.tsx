@@ -237,18 +237,26 @@ describe('sending failures keep the writer open', () => {
     expect(screen.getByTestId('write-question-select-location')).toBeOnTheScreen();
   });
 
-  test('a post settled without a reply (690) is no success: no popup, the text is kept', async () => {
+  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
+  test.each<[string, null | undefined, boolean]>([
+    ['a post settled by the phone entry (690) is no success: the text is kept', undefined, false],
+    ['a post answered with an empty success completes the question', null, true],
+  ])('%s', async (_name, reply, succeeds) => {
     const onComplete = jest.fn();
     await openWriter({ onComplete });
     press('directory-cell-0');
     await settle(1000);
     await writeContent('T', 'C');
-    postMock.mockResolvedValue(undefined);
+    postMock.mockResolvedValue(reply);
     press('write-question-send');
     await settle(500 + POPUP_EXPOSE_TIME);
     expect(isModalVisible()).toBe(false);
-    expect(onComplete).not.toHaveBeenCalled();
+    expect(onComplete).toHaveBeenCalledTimes(succeeds ? 1 : 0);
     expect(toastMock).not.toHaveBeenCalled();
+    if (succeeds) {
+      expect(screen.queryByTestId('write-question-select-location')).toBeNull();
+      return;
+    }
     press('header-back-button');
     await settle(1000);
     expect(screen.getByTestId('write-question-title').props.value).toBe('T');
