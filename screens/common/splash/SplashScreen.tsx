@@ -1,9 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { afterMainTreeMounted, setNavigationHeld } from '../../../app/navigation/topNavigation';
+import {
+  afterMainTreeMounted,
+  setNavigationHeld,
+  topLevelNavigateArgs,
+} from '../../../app/navigation/topNavigation';
 import Screen from '../../../components/Screen';
-import { getTopNavigation, setConsume } from '../../../core/appGlobals';
+import { setConsume } from '../../../core/appGlobals';
 import config, { serviceSettings, termsPageURL } from '../../../core/config';
 import { openHeldPush } from '../../../core/database/pushActions';
 import { getLangCode } from '../../../core/localization';
@@ -35,9 +39,6 @@ type State = { isGetPrivacyAgree: boolean };
 class SplashScreen extends Screen<Props, State> {
   state: State = { isGetPrivacyAgree: false };
 
-  /** A forced update came while consent was outstanding: it opens once consent is given. */
-  private isForcedUpdate = false;
-
   componentDidMount() {
     super.componentDidMount();
     setConsume(this.props.consume);
@@ -67,14 +68,17 @@ class SplashScreen extends Screen<Props, State> {
     const userId = await getTovinId();
     if (userId) void this.props.consume.actions.setTovinUserId(userId);
 
+    if (outcome === 'stop') {
+      // The forced-update screen only closes the app, so it opens in place of the consent
+      // dialog; navigation stays held, and nothing else can take the app past it.
+      if (way === 'consent') this.props.navigation.navigate(...topLevelNavigateArgs('NeedUpdate'));
+      return;
+    }
     if (way === 'consent') {
-      // The tapped push, advertisements, popups and a forced update all wait for the answer.
-      this.isForcedUpdate = outcome === 'stop';
+      // The tapped push, advertisements and popups all wait for the answer.
       this.customSetState({ isGetPrivacyAgree: true });
       return;
     }
-    // A forced update has opened its screen: nothing may move the app past it.
-    if (outcome === 'stop') return;
     this.goOn(way === 'WalkThrough');
     await setAnalyticsuserProperties();
   }
@@ -114,10 +118,6 @@ class SplashScreen extends Screen<Props, State> {
       setNavigationHeld(false);
       await this.consentKnown();
       void setAnalyticsuserProperties();
-      if (this.isForcedUpdate) {
-        getTopNavigation()?.navigate('NeedUpdate');
-        return;
-      }
       this.goOn((await getIsBeforeLaunched()) !== true);
     });
   };
