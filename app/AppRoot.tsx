@@ -8,8 +8,6 @@ import ToastHost from '../components/ToastHost';
 import {
   getCurrentScreenName,
   getIsDoingLogin,
-  getIsLaunched,
-  getPushedInfo,
   setCurrentScreenName,
   setIsDoingLogin,
   setIsLaunched,
@@ -17,7 +15,7 @@ import {
 } from '../core/appGlobals';
 import { initAppAPI } from '../core/appInit';
 import { serviceSettings } from '../core/config';
-import { pushTouchAction } from '../core/database/PushHistory';
+import { openHeldPush } from '../core/database/pushActions';
 import {
   isLangLoaded,
   pushForceReloadHander,
@@ -36,7 +34,11 @@ import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 import { createRootStack } from './navigation/RootStack';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
-import { createTopNavigation, navigationRef } from './navigation/topNavigation';
+import {
+  afterMainTreeMounted,
+  createTopNavigation,
+  navigationRef,
+} from './navigation/topNavigation';
 
 connectServices();
 // The handle follows the container ref, so it serves every tree generation and works (doing
@@ -63,6 +65,8 @@ export class AppRoot extends React.Component<object, State> {
   private treeGeneration = 0;
   /** The navigators of the current tree generation. */
   private navigators: TreeNavigators | null = null;
+  /** Whether the app has been in the background since it was last active. */
+  private wasInBackground = false;
 
   constructor(props: object) {
     super(props);
@@ -75,6 +79,10 @@ export class AppRoot extends React.Component<object, State> {
   componentDidMount() {
     pushForceReloadHander(this.onReadyForLaunch);
     void setI18nConfig();
+    // The launch is this mount: no platform reliably reports "active" at a cold start, so only
+    // a change from the background counts as a return to the foreground.
+    setIsLaunched(true);
+    this.wasInBackground = AppState.currentState === 'background';
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
 
@@ -94,15 +102,18 @@ export class AppRoot extends React.Component<object, State> {
     }
   };
 
+  // iOS passes through "inactive" on the way back, and also for a system sheet over the app
+  // that never left the foreground; only the background in between makes it a return.
   handleAppStateChange = (state: AppStateStatus) => {
-    if (state === 'active') void this.appDidActive();
+    if (state === 'background') {
+      this.wasInBackground = true;
+    } else if (state === 'active' && this.wasInBackground) {
+      this.wasInBackground = false;
+      void this.appDidActive();
+    }
   };
 
   async appDidActive() {
-    if (!getIsLaunched()) {
-      setIsLaunched(true);
-      return;
-    }
     if (getIsDoingLogin()) {
       // Back from a social sign-in in another app: the sign-in flow carries on; no init request.
       setIsDoingLogin(false);
@@ -113,8 +124,9 @@ export class AppRoot extends React.Component<object, State> {
         // On a return to the foreground the app goes on with what it has.
       }
     }
-    const pushed = getPushedInfo();
-    if (pushed) await pushTouchAction(pushed);
+    // A return to the splash (consent outstanding, a language reload) leaves the tapped push
+    // held until the main tree is there to open it.
+    afterMainTreeMounted(openHeldPush);
   }
 
   onChange = (state: NavigationState | undefined) => {

@@ -8,6 +8,7 @@ import { hideShare, showShare } from '../components/overlays/shareSheetStack';
 import { setAdvertisementShower } from '../core/appInit';
 import { getPushPopupOpener } from '../core/database/pushSeams';
 import { setActiveTable } from '../core/translator';
+import { setNavigationHeld } from './navigation/topNavigation';
 import RootOverlays from './RootOverlays';
 
 jest.mock('../core/appInit', () => ({ setAdvertisementShower: jest.fn() }));
@@ -47,5 +48,22 @@ describe('root overlay layer', () => {
       closeAllPopup();
     });
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('while navigation is held for the consent, advertisements and popups wait, then show', async () => {
+    jest.mocked(getPictureSize).mockResolvedValue({ width: 100, height: 100 });
+    act(() => setNavigationHeld(true));
+    render(<RootOverlays />);
+    await act(async () => showAdvertisement({ img: 'https://img.example/a.jpg', type: 5 }));
+    act(() => showPushPopup('levelUp', 'Level 2', 'up'));
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => setNavigationHeld(false));
+    expect(screen.getByTestId('advertisement-overlay')).toBeTruthy();
+    expect(screen.getByTestId('push-popup')).toBeTruthy();
+    act(() => {
+      advertisementStack.closeAll();
+      closeAllPopup();
+    });
   });
 });

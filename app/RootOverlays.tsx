@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AdvertisementOverlay from '../components/overlays/AdvertisementOverlay';
@@ -10,6 +10,7 @@ import ShareSheet from '../components/overlays/ShareSheet';
 import { shareSheetStack } from '../components/overlays/shareSheetStack';
 import { setAdvertisementShower } from '../core/appInit';
 import { setPushPopupOpener } from '../core/database/pushSeams';
+import { isNavigationHeld, subscribeNavigationHold } from './navigation/topNavigation';
 
 // Handed over when the root module loads, before any init reply or push can arrive. An overlay
 // opened before this layer mounts waits on its stack and shows once the layer is drawn.
@@ -17,11 +18,16 @@ setAdvertisementShower(showAdvertisement);
 setPushPopupOpener(showPushPopup);
 
 // Overlays drawn above every navigator: the full-screen advertisements, the share sheets and,
-// on top, the reward popups, each kind on its own stack of open overlays.
+// on top, the reward popups, each kind on its own stack of open overlays. While navigation is
+// held for the privacy consent, advertisements and popups wait on their stacks: the consent
+// dialog stays in front, and nothing they open can take the app past it.
 export default function RootOverlays() {
-  const advertisements = useOverlayEntries(advertisementStack);
+  const isHeld = useSyncExternalStore(subscribeNavigationHold, isNavigationHeld, isNavigationHeld);
+  const openAdvertisements = useOverlayEntries(advertisementStack);
   const shareSheets = useOverlayEntries(shareSheetStack);
-  const popups = useOverlayEntries(pushPopupStack);
+  const openPopups = useOverlayEntries(pushPopupStack);
+  const advertisements = isHeld ? [] : openAdvertisements;
+  const popups = isHeld ? [] : openPopups;
 
   if (advertisements.length + shareSheets.length + popups.length === 0) return null;
   return (
@@ -33,7 +39,7 @@ export default function RootOverlays() {
         <ShareSheet key={`share-${key}`} />
       ))}
       {popups.map(({ key, props }, index) => (
-        <PushPopup key={`popup-${key}`} {...props} isDimming={index === 0} />
+        <PushPopup key={`popup-${key}`} {...props} isCovered={index < popups.length - 1} />
       ))}
     </View>
   );

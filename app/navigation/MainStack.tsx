@@ -9,6 +9,7 @@ import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
 import ReportScreen from '../../screens/question/report/ReportScreen';
 import { createMainTab } from './MainTab';
+import { routeGetId } from './routeIds';
 import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 
@@ -104,6 +105,7 @@ export function createMainStack() {
             name={name}
             component={name === 'MainTab' ? MainTab : MAIN_STACK_SCREENS[name]}
             options={mainStackOptionsFor(name, passwordChangeTitle)}
+            getId={routeGetId(name)}
           />
         ))}
       </Stack.Navigator>

@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { translate } from '../../core/localization';
+import { showSystemAlert } from '../../core/platform/systemAlert';
 import {
   MAIN_STACK_ROUTES,
   ROOT_STACK_ROUTES,
@@ -48,31 +50,126 @@ export function topLevelNavigateArgs(name: string, params?: Params): NavigateArg
 
 type NavigationAction = { type: string; payload?: { name?: unknown; params?: object } };
 
+// While the privacy consent is outstanding, nothing from outside the splash (a tapped push, an
+// advertisement, a reward popup, a server reply asking for the phone number) may take the app
+// past it: the consent dialog would be unmounted unanswered.
+let isHeld = false;
+const holdListeners = new Set<() => void>();
+
+/** Holds (or lets through again) every navigation asked for through the top handle. */
+export function setNavigationHeld(held: boolean): void {
+  if (held === isHeld) return;
+  isHeld = held;
+  holdListeners.forEach((listener) => listener());
+}
+
+export function isNavigationHeld(): boolean {
+  return isHeld;
+}
+
+export function subscribeNavigationHold(listener: () => void): () => void {
+  holdListeners.add(listener);
+  return () => {
+    holdListeners.delete(listener);
+  };
+}
+
+type RouteState = { name: string; state?: { index?: number; routes: RouteState[] } };
+
+function routeNamed(routes: readonly RouteState[] | undefined, name: string) {
+  return routes?.find((route) => route.name === name);
+}
+
+/** The routes of the modal stack, once the main tree is the active branch. */
+function rootStackRoutes(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const state = ref.isReady() ? ref.getRootState() : undefined;
+  const active = state?.routes[state.index] as RouteState | undefined;
+  return active?.name === 'RootStack' ? active.state?.routes : undefined;
+}
+
+// Mounted means the tab navigator below the card stack has its state: only then can an action
+// naming one of their routes be handled.
+function isMainTreeMounted(ref: NavigationContainerRefWithCurrent<ParamListBase>): boolean {
+  const main = routeNamed(rootStackRoutes(ref), 'Main');
+  return Boolean(routeNamed(main?.state?.routes, 'MainTab')?.state);
+}
+
+/**
+ * Runs `task` once the main tree has mounted (at once when it has), so that what it opens has a
+ * navigator to land in. The walk-through and the consent dialog come first when they show.
+ */
+export function afterMainTreeMounted(
+  task: () => void,
+  ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef,
+): void {
+  if (isMainTreeMounted(ref)) {
+    task();
+    return;
+  }
+  const unsubscribe = ref.addListener('state', () => {
+    if (!isMainTreeMounted(ref)) return;
+    unsubscribe();
+    task();
+  });
+}
+
+// The writers of the modal stack and the gallery opened over them. Reaching a screen of the
+// card stack closes them, and their unsent text and pictures with them.
+const WRITER_ROUTES: readonly string[] = ['WriteAnswer', 'WriteQuestionScreen', 'Gallery'];
+const leavesModalStack = (name: string) =>
+  (MAIN_STACK_ROUTES as readonly string[]).includes(name) ||
+  (TAB_ROUTES as readonly string[]).includes(name) ||
+  name === 'Main';
+
+function openWriterTitleKey(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  const routes = rootStackRoutes(ref) ?? [];
+  if (!routes.some((route) => WRITER_ROUTES.includes(route.name))) return null;
+  return routeNamed(routes, 'WriteAnswer')
+    ? 'answerEditingBackAlertTitle'
+    : 'questionEditingBackAlertTitle';
+}
+
+/** Asks before the open writer is left for `name`; runs `go` only when the user agrees. */
+function askBeforeLeavingWriter(titleKey: string, go: () => void): void {
+  showSystemAlert(
+    translate(titleKey),
+    translate('editingBackAlertMessage'),
+    [
+      { text: translate('cancel'), style: 'cancel' },
+      { text: translate('확인'), onPress: go },
+    ],
+    { cancelable: true },
+  );
+}
+
 /**
  * The handle kept in appGlobals for code outside screens (push actions, links, popups, the REST
  * client). Its `navigate` can name any route of any table, as the switch navigator of old
  * allowed: once the main tree is up, actions go to the focused navigator and travel to the one
  * that declares the route; before that (splash, walk-through), they are spelled out as nested
- * navigation from the top.
+ * navigation from the top. Nothing goes through while navigation is held, and an open writer is
+ * left only once the user agrees.
  */
 export function createTopNavigation(
   ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef,
 ): NavigationProp<ParamListBase> {
-  const isMainTreeUp = () => {
-    const state = ref.getRootState();
-    return state?.routes[state.index]?.name === 'RootStack';
-  };
+  const isMainTreeUp = () => rootStackRoutes(ref) !== undefined;
   const navigate = (name: string, params?: object) => {
-    if (!ref.isReady()) return;
-    if (isMainTreeUp()) {
-      ref.navigate(name, params);
-    } else {
+    if (isHeld || !ref.isReady()) return;
+    if (!isMainTreeUp()) {
       const [topName, topParams] = topLevelNavigateArgs(name, params);
       ref.navigate(topName, topParams);
+      return;
+    }
+    const writerTitleKey = leavesModalStack(name) ? openWriterTitleKey(ref) : null;
+    if (writerTitleKey) {
+      askBeforeLeavingWriter(writerTitleKey, () => ref.navigate(name, params));
+    } else {
+      ref.navigate(name, params);
     }
   };
   const dispatch = (action: NavigationAction) => {
-    if (!ref.isReady()) return;
+    if (isHeld || !ref.isReady()) return;
     const name = action.payload?.name;
     if (
       !isMainTreeUp() &&
@@ -91,7 +188,7 @@ export function createTopNavigation(
         : navigate(nameOrOptions.name, nameOrOptions.params),
     dispatch,
     goBack: () => {
-      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+      if (!isHeld && ref.isReady() && ref.canGoBack()) ref.goBack();
     },
     canGoBack: () => ref.isReady() && ref.canGoBack(),
     getState: () => ref.getRootState(),
@@ -101,7 +198,8 @@ export function createTopNavigation(
     removeListener: () => undefined,
     setParams: () => undefined,
     setOptions: () => undefined,
-    reset: (state: Parameters<typeof ref.resetRoot>[0]) => ref.isReady() && ref.resetRoot(state),
+    reset: (state: Parameters<typeof ref.resetRoot>[0]) =>
+      !isHeld && ref.isReady() && ref.resetRoot(state),
   };
   return facade as unknown as NavigationProp<ParamListBase>;
 }

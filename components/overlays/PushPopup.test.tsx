@@ -47,14 +47,16 @@ describe('reward popup stack', () => {
     expect(screen.getByText('for your answer')).toBeOnTheScreen();
   });
 
-  test('the left button closes only the most recent popup', () => {
+  test('only the most recent popup shows; its left button closes it and shows the one below', () => {
     render(<RootOverlays />);
     open('title', 'First');
     open('levelUp', 'Second');
-    expect(screen.getAllByTestId('push-popup')).toHaveLength(2);
+    expect(pushPopupStack.size()).toBe(2);
+    expect(screen.getAllByTestId('push-popup')).toHaveLength(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
 
-    const okButtons = screen.getAllByRole('button', { name: 'OK' });
-    fireEvent.press(okButtons[okButtons.length - 1]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Second')).toBeNull();
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalled();

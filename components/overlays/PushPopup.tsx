@@ -16,14 +16,14 @@ const CARD_SIDE_SPACE = 100;
 
 /**
  * A reward popup over the whole app. The backdrop and the back key do nothing: the popup stays
- * until one of its buttons is pressed.
+ * until one of its buttons is pressed. One covered by a later popup stays open, out of sight.
  */
 export default function PushPopup({
   type,
   title,
   content,
-  isDimming = true,
-}: PushPopupProps & { isDimming?: boolean }) {
+  isCovered = false,
+}: PushPopupProps & { isCovered?: boolean }) {
   const { width } = useWindowDimensions();
   const look = typeDict[type];
   // Built when the popup opens, in the language of that moment.
@@ -37,7 +37,7 @@ export default function PushPopup({
   };
 
   return (
-    <View style={[styles.backdrop, !isDimming && styles.clearBackdrop]} testID="push-popup">
+    <View style={[styles.backdrop, isCovered && styles.covered]} testID="push-popup">
       <View style={[styles.card, { width: Math.min(width - CARD_SIDE_SPACE, CARD_MAX_WIDTH) }]}>
         <View
           style={[
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Popups opened together dim the app once; each further one still takes the touches.
-  clearBackdrop: { backgroundColor: 'transparent' },
+  // Kept mounted, so its labels stay those of the moment it opened.
+  covered: { display: 'none' },
   card: {
     backgroundColor: ORIGINAL_WHITE,
     borderRadius: 8,

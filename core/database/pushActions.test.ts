@@ -3,7 +3,7 @@ import { changeLang } from '../localization';
 import { subscribeToasts } from '../platform/toast';
 import { postAPI } from '../utils/rest';
 import { closeDatabase, countRows } from './database';
-import { getPushAction, pushTouchAction } from './pushActions';
+import { getPushAction, openHeldPush, pushTouchAction } from './pushActions';
 import { createPushHistory } from './pushRecord';
 import { setPushAlertPresenter, setPushPopupOpener } from './pushSeams';
 
@@ -145,11 +145,16 @@ describe('action on tap', () => {
     expect(getPushedInfo()).toBeUndefined();
   });
 
-  test('before the top navigation exists nothing opens and the held push is cleared', () => {
+  test('before the top navigation exists nothing opens and the held push stays', () => {
     setTopNavigation(null);
-    setPushedInfo(push({ type: 0, 'external-id-num': 1 }));
-    pushTouchAction(getPushedInfo());
+    const held = push({ type: 0, 'external-id-num': 1 });
+    setPushedInfo(held);
+    openHeldPush();
     expect(navigate).not.toHaveBeenCalled();
+    expect(getPushedInfo()).toBe(held);
+    setTopNavigation({ navigate } as unknown as TopNavigation);
+    openHeldPush();
+    expect(navigate).toHaveBeenCalledWith('QuestionDetail', expect.anything());
     expect(getPushedInfo()).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { getTopNavigation, setPushedInfo } from '../appGlobals';
+import { getPushedInfo, getTopNavigation, setPushedInfo } from '../appGlobals';
 import { translate } from '../localization';
 import { showToast } from '../utils/toast';
 import { readPush } from './pushTable';
@@ -97,19 +97,25 @@ function destinationOf(
 
 /**
  * Opens the screen of a tapped message through the top navigation, then clears the tapped push
- * held in `appGlobals`, also when nothing opens.
+ * held in `appGlobals`, also when the message opens nothing. Before there is a top navigation
+ * the held push stays, for the next chance to act on it.
  */
 export function pushTouchAction(
   record: TouchedPush | null | undefined,
   onFinishHandler?: () => void,
 ): void {
+  const navigation = getTopNavigation();
+  if (!navigation) return;
   try {
     const destination = destinationOf(record ?? {}, onFinishHandler);
-    const navigation = getTopNavigation();
-    if (destination && navigation) {
-      navigation.navigate(destination.route, destination.params);
-    }
+    if (destination) navigation.navigate(destination.route, destination.params);
   } finally {
     setPushedInfo();
   }
+}
+
+/** Acts on the push tapped while the app was closed or in the background, if one is held. */
+export function openHeldPush(): void {
+  const pushed = getPushedInfo();
+  if (pushed) pushTouchAction(pushed);
 }

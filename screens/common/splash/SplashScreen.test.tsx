@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { isNavigationHeld, setNavigationHeld } from '../../../app/navigation/topNavigation';
 import { initAppAPI } from '../../../core/appInit';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../../core/platform/analytics';
 import { MainProvider } from '../../../core/store';
@@ -9,6 +10,7 @@ import {
   getIsBeforeLaunched,
   getIsBeforeLaunchedForCN,
   setIsBeforeLaunched,
+  setIsBeforeLaunchedForCN,
   setTovinId,
 } from '../../../core/utils/credentials';
 import SplashScreen from './SplashScreen';
@@ -37,6 +39,7 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   jest.mocked(initAppAPI).mockResolvedValue({ forcedUpdate: false });
   exitApp.mockClear();
+  setNavigationHeld(false);
   resetAnalyticsConsent();
   resetAnalyticsRecord();
 });
@@ -47,14 +50,50 @@ describe('SplashScreen (China-store build)', () => {
     await flush();
     expect(screen.getByTestId('privacy-consent')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(isNavigationHeld()).toBe(true);
     expect(getAnalyticsRecord().screenNames).toEqual([]);
+    expect(getAnalyticsRecord().userId).toBeNull();
 
     fireEvent.press(screen.getByText('同意'));
     await flush();
     expect(await getIsBeforeLaunchedForCN()).toBe(true);
     expect(await getIsBeforeLaunched()).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('WalkThrough');
+    expect(isNavigationHeld()).toBe(false);
     expect(getAnalyticsRecord().screenNames).toContain('Splash');
+    // The user properties go out with the consent, not at the next launch.
+    expect(getAnalyticsRecord().userId).toBe('non-members');
+    expect(getAnalyticsRecord().userProperties).toHaveProperty('os');
+  });
+
+  test('consent given at an earlier launch reports the launch from before the init reply', async () => {
+    await setIsBeforeLaunched();
+    await setIsBeforeLaunchedForCN();
+    let answerInit: (value: { forcedUpdate: boolean }) => void = () => undefined;
+    jest.mocked(initAppAPI).mockReturnValue(new Promise((resolve) => (answerInit = resolve)));
+    const navigation = renderSplash();
+    await flush();
+    expect(isNavigationHeld()).toBe(false);
+    expect(getAnalyticsRecord().screenNames).toEqual(['Splash']);
+
+    await act(async () => answerInit({ forcedUpdate: false }));
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('RootStack');
+    expect(getAnalyticsRecord().userId).toBe('non-members');
+  });
+
+  test('a forced update that comes while consent is outstanding opens in place of the dialog', async () => {
+    jest.mocked(initAppAPI).mockResolvedValue({ forcedUpdate: true });
+    const navigation = renderSplash();
+    await flush();
+    expect(screen.queryByTestId('privacy-consent')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('RootStack', {
+      screen: 'NeedUpdate',
+      params: undefined,
+      initial: false,
+    });
+    // Nothing else may take the app past it.
+    expect(isNavigationHeld()).toBe(true);
   });
 
   test('disagreeing closes the app and stores nothing', async () => {

@@ -1,10 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, Image, View } from 'react-native';
 
+import {
+  afterMainTreeMounted,
+  setNavigationHeld,
+  topLevelNavigateArgs,
+} from '../../../app/navigation/topNavigation';
 import Screen from '../../../components/Screen';
-import { getPushedInfo, setConsume } from '../../../core/appGlobals';
-import { serviceSettings, termsPageURL } from '../../../core/config';
-import { pushTouchAction } from '../../../core/database/PushHistory';
+import { setConsume } from '../../../core/appGlobals';
+import config, { serviceSettings, termsPageURL } from '../../../core/config';
+import { openHeldPush } from '../../../core/database/pushActions';
 import { getLangCode } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
@@ -37,6 +42,9 @@ class SplashScreen extends Screen<Props, State> {
   componentDidMount() {
     super.componentDidMount();
     setConsume(this.props.consume);
+    // Held from the first moment, before the stored consent has been read: an init reply or a
+    // tapped push may not take the app past a consent dialog that is still to come.
+    if (config.isForCNStore) setNavigationHeld(true);
     // In the China-store build nothing goes to analytics before consent: the splash reports
     // itself once consent is known.
     if (isAnalyticsEnabled()) void setAnalyticsScreenView('Splash');
@@ -44,6 +52,12 @@ class SplashScreen extends Screen<Props, State> {
   }
 
   async initApp() {
+    const way = await chooseWay();
+    if (way !== 'consent') {
+      setNavigationHeld(false);
+      // Consent given at an earlier launch: this launch is reported from its start.
+      await this.consentKnown();
+    }
     let outcome: 'go' | 'stop';
     try {
       outcome = await runInit();
@@ -53,22 +67,30 @@ class SplashScreen extends Screen<Props, State> {
     }
     const userId = await getTovinId();
     if (userId) void this.props.consume.actions.setTovinUserId(userId);
-    // A forced update has opened its screen: nothing may move the app past it.
-    if (outcome === 'stop') return;
 
-    const way = await chooseWay();
-    if (way !== 'consent') await this.consentKnown();
+    if (outcome === 'stop') {
+      // The forced-update screen only closes the app, so it opens in place of the consent
+      // dialog; navigation stays held, and nothing else can take the app past it.
+      if (way === 'consent') this.props.navigation.navigate(...topLevelNavigateArgs('NeedUpdate'));
+      return;
+    }
     if (way === 'consent') {
+      // The tapped push, advertisements and popups all wait for the answer.
       this.customSetState({ isGetPrivacyAgree: true });
-    } else if (way === 'WalkThrough') {
+      return;
+    }
+    this.goOn(way === 'WalkThrough');
+    await setAnalyticsuserProperties();
+  }
+
+  /** Leaves the splash; a held tapped push opens once the main tree is there. */
+  goOn(isFirstLaunch: boolean) {
+    if (isFirstLaunch) {
       void this.goWalkThrough();
     } else {
       this.props.navigation.navigate('RootStack');
     }
-
-    const pushed = getPushedInfo();
-    if (pushed) await pushTouchAction(pushed);
-    await setAnalyticsuserProperties();
+    afterMainTreeMounted(openHeldPush);
   }
 
   async consentKnown() {
@@ -93,12 +115,10 @@ class SplashScreen extends Screen<Props, State> {
       } catch {
         // Consent is asked again at the next launch.
       }
+      setNavigationHeld(false);
       await this.consentKnown();
-      if ((await getIsBeforeLaunched()) === true) {
-        this.props.navigation.navigate('RootStack');
-      } else {
-        void this.goWalkThrough();
-      }
+      void setAnalyticsuserProperties();
+      this.goOn((await getIsBeforeLaunched()) !== true);
     });
   };
 
