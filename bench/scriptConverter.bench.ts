@@ -67,14 +67,16 @@ const heap = () => { gc(); gc(); const m = process.memoryUsage(); return m.heapU
 const [specifier, direction] = process.argv.slice(1);
 const h0 = heap(); const t0 = performance.now();
 require(specifier);
+const importMs = performance.now() - t0; const h1 = heap();
+// The converter's own code (compiled by tsx on import) counts in neither figure.
 const loaded = await import('./core/platform/scriptConverter.ts');
 const app = loaded.prepareScriptDirection ? loaded : loaded.default;
-const importMs = performance.now() - t0; const h1 = heap();
+const h1b = heap();
 const t1 = performance.now();
 await app.prepareScriptDirection(direction);
 app.convertText('預熱', direction);
 const buildMs = performance.now() - t1; const h2 = heap();
-process.stdout.write(JSON.stringify({ importMs, importHeap: h1 - h0, buildMs, buildHeap: h2 - h1 }));
+process.stdout.write(JSON.stringify({ importMs, importHeap: h1 - h0, buildMs, buildHeap: h2 - h1b }));
 `;
 
 type Cost = { importMs: number; importHeap: number; buildMs: number; buildHeap: number };
@@ -164,6 +166,10 @@ async function main(): Promise<void> {
     else if (value && typeof value === 'object') Object.values(value).forEach(collect);
   };
   collect(reply);
+  // The library's converters over the same strings: what the tree walk cost before its own trie.
+  const hanTexts = texts.slice(1).filter((text) => /[\u3400-\u9fff]/.test(text));
+  const libraryT2sMs = timeConversion(() => hanTexts.forEach((text) => fullConvert(text)));
+  const libraryS2tMs = timeConversion(() => hanTexts.forEach((text) => fullToTraditional(text)));
   const differing = (direction: 't2s' | 's2t', library: Convert) =>
     texts.filter((text) => convertText(text, direction) !== library(text)).length;
 
@@ -179,6 +185,9 @@ async function main(): Promise<void> {
   );
   console.log(
     `  s2t tree walk / one pass over the serialised text (full): ${ratio(appS2tMs, fullS2tMs)}`,
+  );
+  console.log(
+    `  tree walk / the library's converter on each text of it: t2s ${ratio(appT2sMs, libraryT2sMs)}, s2t ${ratio(appS2tMs, libraryS2tMs)}`,
   );
   console.log(
     `  first conversion (builds the branches it meets): t2s ${firstT2sMs.toFixed(2)} ms, s2t ${firstS2tMs.toFixed(2)} ms`,
