@@ -1,5 +1,6 @@
-// Script conversion of server replies: the app's converter (one opencc-js bundle per direction,
-// built on first use) against opencc-js's `full` bundle, measured in the same run.
+// Script conversion of server replies: the app's converter (opencc-js's dictionaries of one
+// direction, over the app's own trie) against opencc-js's `full` bundle, measured in the same run,
+// with a check that both give the same text for every string of the reply.
 // Run: npx tsx bench/scriptConverter.bench.ts (node --expose-gc gives steadier heap figures).
 // Prints ratios; nothing here passes or fails on an absolute time.
 import { execFileSync } from 'node:child_process';
@@ -42,9 +43,10 @@ function buildReply(): { reply: unknown; bytes: number } {
 
 // Import and build costs are measured each in a fresh process, so neither JIT warm-up nor what an
 // earlier measurement left on the heap favours one bundle. Three runs each; the median is kept.
-const MEASURE = `
+// Import: the dictionaries' module (and the app's converter); build: up to a first conversion.
+const MEASURE_LIBRARY = `
 const gc = globalThis.gc ?? (() => {});
-const heap = () => { gc(); gc(); return process.memoryUsage().heapUsed; };
+const heap = () => { gc(); gc(); const m = process.memoryUsage(); return m.heapUsed + m.arrayBuffers; };
 const [specifier, from, to] = process.argv.slice(1);
 const h0 = heap(); const t0 = performance.now();
 const mod = await import(specifier);
@@ -57,14 +59,34 @@ globalThis.keep = convert;
 process.stdout.write(JSON.stringify({ importMs, importHeap: h1 - h0, buildMs, buildHeap: h2 - h1 }));
 `;
 
+const MEASURE_APP = `
+const { createRequire } = await import('node:module');
+const require = createRequire(process.cwd() + '/');
+const gc = globalThis.gc ?? (() => {});
+const heap = () => { gc(); gc(); const m = process.memoryUsage(); return m.heapUsed + m.arrayBuffers; };
+const [specifier, direction] = process.argv.slice(1);
+const h0 = heap(); const t0 = performance.now();
+require(specifier);
+const importMs = performance.now() - t0; const h1 = heap();
+// The converter's own code (compiled by tsx on import) counts in neither figure.
+const loaded = await import('./core/platform/scriptConverter.ts');
+const app = loaded.prepareScriptDirection ? loaded : loaded.default;
+const h1b = heap();
+const t1 = performance.now();
+await app.prepareScriptDirection(direction);
+app.convertText('預熱', direction);
+const buildMs = performance.now() - t1; const h2 = heap();
+process.stdout.write(JSON.stringify({ importMs, importHeap: h1 - h0, buildMs, buildHeap: h2 - h1b }));
+`;
+
 type Cost = { importMs: number; importHeap: number; buildMs: number; buildHeap: number };
 
-function measure(specifier: string, from: string, to: string): Cost {
+function measure(nodeArgs: string[], script: string, ...args: string[]): Cost {
   const runs: Cost[] = [];
   for (let i = 0; i < 3; i += 1) {
     const out = execFileSync(
       process.execPath,
-      ['--expose-gc', '--input-type=module', '-e', MEASURE, specifier, from, to],
+      ['--expose-gc', ...nodeArgs, '--input-type=module', '-e', script, ...args],
       { cwd: join(__dirname, '..'), encoding: 'utf8' },
     );
     runs.push(JSON.parse(out) as Cost);
@@ -99,10 +121,11 @@ async function main(): Promise<void> {
   const { reply, bytes } = buildReply();
   console.log(`reply: ${(bytes / 1024).toFixed(0)} KB of JSON`);
 
-  const appT2s = measure('opencc-js/t2cn', 't', 'cn');
-  const appS2t = measure('opencc-js/cn2t', 'cn', 't');
-  const fullT2s = measure('opencc-js', 't', 'cn');
-  const fullS2t = measure('opencc-js', 'cn', 't');
+  // The app's converter is TypeScript, so its process runs under tsx; the library's does not.
+  const appT2s = measure(['--import', 'tsx'], MEASURE_APP, 'opencc-js/t2cn', 't2s');
+  const appS2t = measure(['--import', 'tsx'], MEASURE_APP, 'opencc-js/cn2t', 's2t');
+  const fullT2s = measure([], MEASURE_LIBRARY, 'opencc-js', 't', 'cn');
+  const fullS2t = measure([], MEASURE_LIBRARY, 'opencc-js', 'cn', 'tw');
   const row = (name: string, app: Cost, whole: Cost) =>
     `  ${name}  import ${app.importMs.toFixed(1)} ms / ${mb(app.importHeap)} vs ${whole.importMs.toFixed(1)} ms / ${mb(whole.importHeap)}` +
     ` (${ratio(app.importMs, whole.importMs)} time, ${ratio(app.importHeap, whole.importHeap)} heap);` +
@@ -116,14 +139,39 @@ async function main(): Promise<void> {
     `  s2t / t2s (app): build ${ratio(appS2t.buildMs, appT2s.buildMs)} time, ${ratio(appS2t.buildHeap, appT2s.buildHeap)} heap`,
   );
 
-  // Warm conversion of the whole reply through the app's tree walk.
-  const { convertTree } = await import('../core/platform/scriptConverter');
+  // The app builds a character's dictionary branch when a text first reaches it, so the first
+  // conversion of a reply costs more than the warm ones.
+  const { convertText, convertTree, prepareScriptDirection } =
+    await import('../core/platform/scriptConverter');
+  await prepareScriptDirection('s2t');
+  const firstT2s = performance.now();
+  convertTree(reply, 't2s');
+  const firstT2sMs = performance.now() - firstT2s;
+  const firstS2t = performance.now();
+  convertTree(reply, 's2t');
+  const firstS2tMs = performance.now() - firstS2t;
   const baseline = timeConversion(() => structuredClone(reply));
   const appT2sMs = timeConversion(() => convertTree(reply, 't2s'));
   const appS2tMs = timeConversion(() => convertTree(reply, 's2t'));
   const full = (await import('opencc-js')) as OpenCC;
   const fullConvert = full.Converter({ from: 't', to: 'cn' });
+  const fullToTraditional = full.Converter({ from: 'cn', to: 'tw' });
   const wholeStringT2s = timeConversion(() => fullConvert(JSON.stringify(reply)));
+  const fullS2tMs = timeConversion(() => fullToTraditional(JSON.stringify(reply)));
+
+  // Every string of the reply, and the reply as one text, through both converters.
+  const texts: string[] = [JSON.stringify(reply)];
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  collect(reply);
+  // The library's converters over the same strings: what the tree walk cost before its own trie.
+  const hanTexts = texts.slice(1).filter((text) => /[\u3400-\u9fff]/.test(text));
+  const libraryT2sMs = timeConversion(() => hanTexts.forEach((text) => fullConvert(text)));
+  const libraryS2tMs = timeConversion(() => hanTexts.forEach((text) => fullToTraditional(text)));
+  const differing = (direction: 't2s' | 's2t', library: Convert) =>
+    texts.filter((text) => convertText(text, direction) !== library(text)).length;
 
   console.log('\nwarm conversion of the reply (median of 30):');
   console.log(
@@ -135,9 +183,22 @@ async function main(): Promise<void> {
   console.log(
     `  t2s tree walk / one pass over the serialised text (full): ${ratio(appT2sMs, wholeStringT2s)}`,
   );
+  console.log(
+    `  s2t tree walk / one pass over the serialised text (full): ${ratio(appS2tMs, fullS2tMs)}`,
+  );
+  console.log(
+    `  tree walk / the library's converter on each text of it: t2s ${ratio(appT2sMs, libraryT2sMs)}, s2t ${ratio(appS2tMs, libraryS2tMs)}`,
+  );
+  console.log(
+    `  first conversion (builds the branches it meets): t2s ${firstT2sMs.toFixed(2)} ms, s2t ${firstS2tMs.toFixed(2)} ms`,
+  );
   console.log(`  structuredClone baseline: ${baseline.toFixed(2)} ms`);
   console.log(
     `  share of the 3 ms warm budget: t2s ${ratio(appT2sMs, 3)}, s2t ${ratio(appS2tMs, 3)}`,
+  );
+  console.log(
+    `\nsame output as the full bundle on ${texts.length} texts of the reply:` +
+      ` t2s ${differing('t2s', fullConvert)} differ, s2t ${differing('s2t', fullToTraditional)} differ`,
   );
 }
 

@@ -7,7 +7,7 @@ import {
   type PhoneLocale,
 } from './platform/locale';
 import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
-import type { ScriptDirection } from './platform/scriptConverter';
+import { prepareScriptDirection, type ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
 import { getTovinUUID, setTovinToken } from './utils/credentials';
 
@@ -110,7 +110,9 @@ export async function setI18nConfig(force = false): Promise<void> {
 
   currentTag = tag;
   setActiveTable(tag, loadTable(tag));
-  scriptDirection = tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
+  const direction = tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
+  await prepareScriptDirection(direction);
+  scriptDirection = direction;
 
   if (!isLoaded || force) {
     for (const handler of [...forceReloadHandlers]) {

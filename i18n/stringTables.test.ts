@@ -1,7 +1,11 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { convertText, type ScriptDirection } from '../core/platform/scriptConverter';
+import {
+  convertText,
+  prepareScriptDirection,
+  type ScriptDirection,
+} from '../core/platform/scriptConverter';
 import KoStringTable from './KoStringTable';
 import type { StringTable } from './types';
 import ZhHansStringTable from './ZhHansStringTable';
@@ -148,6 +152,8 @@ describe('texts that screens compose or rely on', () => {
 });
 
 describe('script purity', () => {
+  beforeAll(() => prepareScriptDirection('s2t'));
+
   // Texts kept as the operator gave them although the converter rewrites a glyph in them.
   const EXCEPTIONS: { table: TableName; key: string; reason: string }[] = [
     { table: 'zh-Hant-TW', key: '위치', reason: 'given push-category name "地点" uses 点 (點)' },

@@ -1,4 +1,13 @@
-import { convertText, convertTree, type ScriptDirection } from './scriptConverter';
+import { createFixtureData } from '../../devserver/fixtures';
+import {
+  convertText,
+  convertTree,
+  prepareScriptDirection,
+  type ScriptDirection,
+} from './scriptConverter';
+import type { ScriptPresetModule } from './scriptConverterTypes';
+
+beforeAll(() => prepareScriptDirection('s2t'));
 
 describe('convertText', () => {
   test.each([
@@ -11,6 +20,74 @@ describe('convertText', () => {
     ['t2s', '', ''],
   ] as [ScriptDirection, string, string][])('%s: %s', (direction, input, expected) => {
     expect(convertText(input, direction)).toBe(expected);
+  });
+
+  // The library's own walk over description sequences takes exponential time in their length.
+  test('a long run of description characters converts at once and stays as written', () => {
+    const text = `${'⿰'.repeat(5000)}头发后面`;
+    expect(convertText(text, 's2t') === text).toBe(true);
+  });
+});
+
+// The converter runs opencc-js's rules over its own trie; on any text it must write what the
+// library's full build writes for the same conversion.
+describe('the same output as opencc-js', () => {
+  const full = require('opencc-js') as {
+    Converter: (options: { from: string; to: string }) => (text: string) => string;
+    Locale: ScriptPresetModule['Locale'];
+  };
+  const library: Record<ScriptDirection, (text: string) => string> = {
+    t2s: full.Converter({ from: 't', to: 'cn' }),
+    s2t: full.Converter({ from: 'cn', to: 'tw' }),
+  };
+  const keysOf = (name: string) => {
+    const {
+      normalizationChain = [],
+      segmentation = [],
+      conversionChain,
+    } = full.Locale.configs[name];
+    return [...normalizationChain.flat(), ...segmentation, ...conversionChain.flat()].flatMap(
+      (dictionary) => dictionary.split('|').map((entry) => entry.split(' ')[0]),
+    );
+  };
+  const keys = [...keysOf('s2tw'), ...keysOf('t2s')];
+
+  // Every key once, run together so that phrases meet across their edges; keys cut short and
+  // glued to each other; description sequences, whole and cut short; lone and paired surrogates.
+  function corpus(): string[] {
+    const texts: string[] = [];
+    for (let i = 0; i < keys.length; i += 40) {
+      texts.push(keys.slice(i, i + 40).join(''));
+    }
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      return seed % below;
+    };
+    const extras = ['⿰', '⿲', '⿱氵', '𠀀', '\ud840', '\udc00', 'a ', '。', '\uf900'];
+    for (let i = 0; i < 3000; i += 1) {
+      let text = '';
+      for (let n = 1 + next(6); n > 0; n -= 1) {
+        const key = keys[next(keys.length)];
+        text += next(3) === 0 ? key.slice(0, 1 + next(key.length)) : key;
+        if (next(6) === 0) {
+          text += extras[next(extras.length)];
+        }
+      }
+      texts.push(text);
+    }
+    for (let n = 1; n <= 12; n += 1) {
+      texts.push(`${'⿰'.repeat(n)}头发后面`, `头${'⿲'.repeat(n)}发后`, `后${'⿰后'.repeat(n)}`);
+    }
+    texts.push(JSON.stringify(createFixtureData(Date.UTC(2026, 0, 1))));
+    return texts;
+  }
+
+  test.each(['t2s', 's2t'] as ScriptDirection[])('%s', (direction) => {
+    const differing = corpus().filter(
+      (text) => convertText(text, direction) !== library[direction](text),
+    );
+    expect(differing).toEqual([]);
   });
 });
 
@@ -66,24 +143,106 @@ describe('convertTree', () => {
     expect(traditional.text).toBe('我們在首爾的酒店');
     expect(convertTree(traditional, 't2s')).toEqual(simplified);
   });
+
+  test.each([
+    [
+      'a picture address',
+      'https://img.example/q/东大门/1.jpg',
+      'https://img.example/q/东大门/1.jpg',
+    ],
+    ['an upper-case scheme', 'HTTP://img.example/后面.png', 'HTTP://img.example/后面.png'],
+    [
+      'a text that starts with a link',
+      'https://a.example/后 后面见',
+      'https://a.example/後 後面見',
+    ],
+    ['a relative path', '/q/东大门/1.jpg', '/q/東大門/1.jpg'],
+    ['another scheme', 'ftp://a.example/后面', 'ftp://a.example/後面'],
+  ])('%s', (_, value, expected) => {
+    expect(convertTree({ 'image-url': value }, 's2t')).toEqual({ 'image-url': expected });
+  });
+
+  test('a "__proto__" key stays an own field and gives the tree no inherited ones', () => {
+    const converted = convertTree(
+      JSON.parse('{"__proto__": {"is-owner": true, "名": "后"}, "list": [{"__proto__": 1}]}'),
+      's2t',
+    ) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
+    expect('is-owner' in converted).toBe(false);
+    expect(Object.getOwnPropertyDescriptor(converted, '__proto__')?.value).toEqual({
+      'is-owner': true,
+      名: '後',
+    });
+    expect(JSON.stringify(converted)).toBe(
+      '{"__proto__":{"is-owner":true,"名":"後"},"list":[{"__proto__":1}]}',
+    );
+  });
+
+  test('a tree nested far deeper than the call stack converts', () => {
+    let deep: unknown = { text: '后面' };
+    for (let i = 0; i < 100_000; i += 1) {
+      deep = i % 2 ? [deep] : { next: deep };
+    }
+    let converted = convertTree(deep, 's2t');
+    while (typeof converted === 'object' && converted !== null && !('text' in converted)) {
+      converted = Array.isArray(converted) ? converted[0] : (converted as { next: unknown }).next;
+    }
+    expect(converted).toEqual({ text: '後面' });
+  });
 });
 
-describe('building the converters', () => {
-  test('each direction is built once, on first use, and only when used', () => {
+describe('loading the Simplified-to-Traditional dictionaries', () => {
+  type Converter = typeof import('./scriptConverter');
+
+  // A fresh converter whose dictionary loader is counted and can be made to fail once.
+  function freshConverter(failFirst = false): { converter: Converter; loads: jest.Mock } {
+    const loads = jest.fn();
+    let converter!: Converter;
     jest.isolateModules(() => {
-      const toSimplified = jest.spyOn(jest.requireActual('opencc-js/t2cn'), 'Converter');
-      const toTraditional = jest.spyOn(jest.requireActual('opencc-js/cn2t'), 'Converter');
-      const converter = require('./scriptConverter') as typeof import('./scriptConverter');
-      expect(toSimplified).not.toHaveBeenCalled();
-
-      converter.convertText('臺灣', 't2s');
-      converter.convertTree({ a: ['頭髮'] }, 't2s');
-      expect(toSimplified).toHaveBeenCalledTimes(1);
-      expect(toTraditional).not.toHaveBeenCalled();
-
-      converter.convertText('台湾', 's2t');
-      converter.convertText('头发', 's2t');
-      expect(toTraditional).toHaveBeenCalledTimes(1);
+      jest.doMock('./scriptConverterPresets', () => ({
+        loadToTraditionalPreset: () => {
+          loads();
+          if (failFirst && loads.mock.calls.length === 1) {
+            return Promise.reject(new Error('chunk failed'));
+          }
+          return Promise.resolve(jest.requireActual('opencc-js/cn2t'));
+        },
+      }));
+      converter = require('./scriptConverter') as Converter;
     });
+    return { converter, loads };
+  }
+
+  afterEach(() => jest.dontMock('./scriptConverterPresets'));
+
+  test('nothing loads them until the direction is prepared, and then once', async () => {
+    const { converter, loads } = freshConverter();
+    expect(converter.convertText('臺灣', 't2s')).toBe('台湾');
+    expect(converter.convertTree({ a: ['頭髮'] }, 't2s')).toEqual({ a: ['头发'] });
+    await converter.prepareScriptDirection('t2s');
+    expect(loads).not.toHaveBeenCalled();
+
+    await Promise.all([
+      converter.prepareScriptDirection('s2t'),
+      converter.prepareScriptDirection('s2t'),
+    ]);
+    await converter.prepareScriptDirection('s2t');
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(converter.convertText('台湾', 's2t')).toBe('臺灣');
+  });
+
+  test('converting before they are prepared fails rather than passing the text on', () => {
+    const { converter } = freshConverter();
+    expect(() => converter.convertText('头发', 's2t')).toThrow(/prepared/);
+    expect(() => converter.convertTree({ a: '头发' }, 's2t')).toThrow(/prepared/);
+  });
+
+  test('a failed load is tried again on the next prepare', async () => {
+    const { converter, loads } = freshConverter(true);
+    await expect(converter.prepareScriptDirection('s2t')).rejects.toThrow('chunk failed');
+    expect(() => converter.convertText('头发', 's2t')).toThrow(/prepared/);
+    await converter.prepareScriptDirection('s2t');
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(converter.convertText('头发', 's2t')).toBe('頭髮');
   });
 });
