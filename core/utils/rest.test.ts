@@ -359,9 +359,7 @@ describe('reply rules', () => {
     }
   });
 
-  // Fails until the script converter copies a "__proto__" key as an own key, as JSON.parse
-  // reads it; then turn test.failing back into test.
-  test.failing('a "__proto__" key stays an own key and lends the reply no fields', async () => {
+  test('a "__proto__" key stays an own key and lends the reply no fields', async () => {
     script('/api/x', { status: 200, text: '{"__proto__":{"is-owner":true},"title":"臺灣"}' });
     const reply = (await getAPI('api/x')) as Record<string, unknown>;
     expect(Object.getOwnPropertyDescriptor(reply, '__proto__')?.value).toEqual({
