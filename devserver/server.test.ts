@@ -137,7 +137,7 @@ describe('login-only paths and tokens', () => {
     expect(profile.json()).toMatchObject({ 'id-num': 1, 'nick-name': '小鹿在首尔', level: 5 });
   });
 
-  test("one device cannot log another out or refresh another's token", async () => {
+  test('one device cannot log another out', async () => {
     const alice = await testLogin(app, 1);
     const bob = await testLogin(app, 2);
     const logout = await app.inject({
@@ -147,17 +147,59 @@ describe('login-only paths and tokens', () => {
       headers: { 'tovin-token': alice.token },
     });
     expect(logout.statusCode).toBe(403);
-    const refresh = await app.inject({
-      method: 'POST',
-      url: '/mobile/v1/users/refresh-token',
-      payload: { 'tovin-uuid': bob.uuid },
-      headers: { 'tovin-token': alice.token },
-    });
-    expect(refresh.statusCode).toBe(403);
     expect(
       (await app.inject({ url: '/api/v1/users', headers: { 'tovin-token': bob.token } }))
         .statusCode,
     ).toBe(200);
+  });
+
+  type Pair = { uuid: string; token: string };
+  test.each<[string, number, (bob: Pair, alice: Pair) => { uuid?: string; token?: string }]>([
+    ['the device id alone', 401, (bob) => ({ uuid: bob.uuid })],
+    ['the device id with a forged token', 401, (bob) => ({ uuid: bob.uuid, token: 'tv_forged' })],
+    ['the token alone', 400, (bob) => ({ token: bob.token })],
+    ["another device's token", 403, (bob, alice) => ({ uuid: bob.uuid, token: alice.token })],
+    [
+      'an unknown device id with a token',
+      403,
+      (_bob, alice) => ({ uuid: 'no-such-device', token: alice.token }),
+    ],
+  ])('a refresh with %s gets %i and no session', async (_label, status, pick) => {
+    const bob = await testLogin(app, 2);
+    const alice = await testLogin(app, 1);
+    const { uuid, token } = pick(bob, alice);
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/mobile/v1/users/refresh-token',
+      payload: uuid ? { 'tovin-uuid': uuid } : {},
+      headers: token ? { 'tovin-token': token } : {},
+    });
+    expect(refresh.statusCode).toBe(status);
+    expect(refresh.json()).not.toHaveProperty('tovin-token');
+  });
+
+  test.each([
+    ['valid', false],
+    ['expired', true],
+  ])('a refresh with the device id and its own %s token gets a session', async (_label, expire) => {
+    const { token, uuid } = await testLogin(app, 2);
+    if (expire) {
+      await app.inject({
+        method: 'POST',
+        url: '/__test/expire',
+        payload: { 'tovin-token': token },
+      });
+    }
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/mobile/v1/users/refresh-token',
+      payload: { 'tovin-uuid': uuid },
+      headers: { 'tovin-token': token },
+    });
+    expect(refresh.statusCode).toBe(200);
+    const fresh = refresh.json<{ 'tovin-token': string }>()['tovin-token'];
+    const profile = await app.inject({ url: '/api/v1/users', headers: { 'tovin-token': fresh } });
+    expect(profile.json()).toMatchObject({ 'id-num': 2 });
   });
 });
 
