@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { get, type IncomingMessage } from 'node:http';
+import { get, request as httpRequest, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,6 +18,18 @@ function httpGet(url: string): Promise<IncomingMessage> {
       res.resume();
       resolve(res);
     }).on('error', reject);
+  });
+}
+
+// The same, naming the server by `host` whatever address the socket goes to.
+function httpGetAs(url: string, host: string, method = 'GET'): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { method, headers: { host } }, (res) => {
+      res.resume();
+      resolve(res);
+    })
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -384,5 +396,50 @@ describe('the web export', () => {
     const res = await httpGet(`${addressOf(served.app)}${path}`);
     expect(res.statusCode).toBe(status);
     expect(String(res.headers['content-type'])).toMatch(new RegExp(`^${type}`));
+  });
+});
+
+describe('requests addressed to another host', () => {
+  let served: Awaited<ReturnType<typeof buildServers>>;
+  beforeAll(async () => {
+    served = await buildServers({ testMode: true });
+    await served.images.listen({ port: 0, host: '127.0.0.1' });
+    await served.app.listen({ port: 0, host: '127.0.0.1' });
+  }, 60_000);
+  afterAll(async () => {
+    await served.app.close();
+    await served.images.close();
+  });
+
+  type Name = 'app' | 'images';
+  const own = (server: Name) => new URL(addressOf(served[server])).host;
+  const portOf = (server: Name) => new URL(addressOf(served[server])).port;
+  const pathOf = { app: '/api/v1/locations', images: '/files/fixture/avatar-1.png' };
+
+  test.each<[string, Name, (server: Name) => string, number]>([
+    ['its own address', 'app', own, 200],
+    ['its own address', 'images', own, 200],
+    ['a name without a port', 'app', () => 'rebound.example', 421],
+    ['another name on its port', 'app', (s) => `rebound.example:${portOf(s)}`, 421],
+    ['another name on its port', 'images', (s) => `rebound.example:${portOf(s)}`, 421],
+    ['localhost on its port', 'app', (s) => `localhost:${portOf(s)}`, 421],
+    ['its address without the port', 'app', () => '127.0.0.1', 421],
+    ["the other server's address", 'app', () => own('images'), 421],
+    ["the other server's address", 'images', () => own('app'), 421],
+  ])('named by %s, the %s server answers %i', async (_label, server, hostFor, status) => {
+    const res = await httpGetAs(`${addressOf(served[server])}${pathOf[server]}`, hostFor(server));
+    expect(res.statusCode).toBe(status);
+  });
+
+  test('the test interface and preflights are refused the same way', async () => {
+    const port = portOf('app');
+    const base = addressOf(served.app);
+    expect((await httpGetAs(`${base}/__test/requests`, `rebound.example:${port}`)).statusCode).toBe(
+      421,
+    );
+    const preflight = await httpGetAs(`${base}/api/v2/init`, `rebound.example:${port}`, 'OPTIONS');
+    expect(preflight.statusCode).toBe(421);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await httpGetAs(`${base}/__test/requests`, own('app'))).statusCode).toBe(200);
   });
 });

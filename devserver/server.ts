@@ -10,6 +10,7 @@ import { DEFAULT_TOKEN_TTL_MS, sessionHook } from './auth';
 import { IMAGE_HOST } from './fixtures';
 import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
+import { installHostCheck } from './hostCheck';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerCommentRoutes } from './routes/comments';
@@ -84,6 +85,7 @@ async function baseServer(
   // No request logging at all: requests carry tokens and device ids.
   const server = Fastify({ logger: false });
   stateOf.set(server, state);
+  installHostCheck(server);
   installCommonHeaders(server);
   installBodyParsers(server);
   await server.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
