@@ -416,17 +416,17 @@ describe('requests addressed to another host', () => {
   const portOf = (server: Name) => new URL(addressOf(served[server])).port;
   const pathOf = { app: '/api/v1/locations', images: '/files/fixture/avatar-1.png' };
 
-  test.each<[string, Name, (server: Name) => string, number]>([
-    ['its own address', 'app', own, 200],
-    ['its own address', 'images', own, 200],
-    ['a name without a port', 'app', () => 'rebound.example', 421],
-    ['another name on its port', 'app', (s) => `rebound.example:${portOf(s)}`, 421],
-    ['another name on its port', 'images', (s) => `rebound.example:${portOf(s)}`, 421],
-    ['localhost on its port', 'app', (s) => `localhost:${portOf(s)}`, 421],
-    ['its address without the port', 'app', () => '127.0.0.1', 421],
-    ["the other server's address", 'app', () => own('images'), 421],
-    ["the other server's address", 'images', () => own('app'), 421],
-  ])('named by %s, the %s server answers %i', async (_label, server, hostFor, status) => {
+  test.each<[string, Name, number, (server: Name) => string]>([
+    ['its own address', 'app', 200, own],
+    ['its own address', 'images', 200, own],
+    ['a name without a port', 'app', 421, () => 'rebound.example'],
+    ['another name on its port', 'app', 421, (s) => `rebound.example:${portOf(s)}`],
+    ['another name on its port', 'images', 421, (s) => `rebound.example:${portOf(s)}`],
+    ['localhost on its port', 'app', 421, (s) => `localhost:${portOf(s)}`],
+    ['its address without the port', 'app', 421, () => '127.0.0.1'],
+    ["the other server's address", 'app', 421, () => own('images')],
+    ["the other server's address", 'images', 421, () => own('app')],
+  ])('named by %s, the %s server answers %i', async (_label, server, status, hostFor) => {
     const res = await httpGetAs(`${addressOf(served[server])}${pathOf[server]}`, hostFor(server));
     expect(res.statusCode).toBe(status);
   });
