@@ -2,11 +2,13 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { get, request as httpRequest, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
+import { Readable } from 'node:stream';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { encodePng } from './png';
+import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_REQUEST_BYTES } from './routes/images';
 import type { RecordedRequest } from './requestLog';
 import { addressOf, buildServers } from './server';
 import { multipartBody, testLogin, withTestServers } from './testSupport';
@@ -336,6 +338,40 @@ describe('image upload', () => {
   ] as const)('is refused %s', async (_label, parts, loggedIn, status) => {
     const token = loggedIn ? (await testLogin(app, 1)).token : undefined;
     expect((await upload([...parts], token)).statusCode).toBe(status);
+  });
+
+  // Pictures that pass the per-file limit one by one, but not together.
+  const piece = Math.floor(MAX_UPLOAD_FILE_BYTES * 0.9);
+  const pieces = Math.floor(MAX_UPLOAD_REQUEST_BYTES / piece) + 1;
+  test.each([
+    ['pictures each within the file limit, together past the request limit', pieces, piece, 413],
+    ['one picture past the file limit', 1, MAX_UPLOAD_FILE_BYTES + 1, 413],
+    ['pictures together just within the request limit', pieces - 1, piece, 200],
+  ])('%s: %i of %i bytes get %i', async (_label, count, size, status) => {
+    const { token } = await testLogin(app, 1);
+    const picture = Buffer.concat([png, Buffer.alloc(size - png.length)]);
+    const { payload, headers } = multipartBody([
+      { name: 'type', value: '1' },
+      ...Array.from({ length: count }, (_, i) => ({
+        name: 'images',
+        filename: `${i}.png`,
+        type: 'image/png',
+        data: picture,
+      })),
+    ]);
+    const send = (body: Buffer | Readable) =>
+      images.inject({
+        method: 'POST',
+        url: '/api/v1/upload-images',
+        payload: body,
+        headers: { ...headers, 'tovin-token': token },
+      });
+    // Once with its length declared, once streamed without one.
+    expect((await send(payload)).statusCode).toBe(status);
+    const chunks = Array.from({ length: Math.ceil(payload.length / 65536) }, (_, i) =>
+      payload.subarray(i * 65536, (i + 1) * 65536),
+    );
+    expect((await send(Readable.from(chunks))).statusCode).toBe(status);
   });
 });
 

@@ -15,7 +15,7 @@ import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFoundationRoutes } from './routes/foundation';
-import { registerImageRoutes } from './routes/images';
+import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
@@ -36,8 +36,6 @@ export interface Servers {
   app: FastifyInstance;
   images: FastifyInstance;
 }
-
-const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 export function addressOf(server: FastifyInstance): string {
   const address = server.server.address() as AddressInfo | null;
@@ -88,7 +86,9 @@ async function baseServer(
   installHostCheck(server);
   installCommonHeaders(server);
   installBodyParsers(server);
-  await server.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+  await server.register(fastifyMultipart, {
+    limits: { fileSize: MAX_UPLOAD_FILE_BYTES, files: MAX_UPLOAD_FILES },
+  });
   server.decorateRequest('session', null);
   // Parser, multipart and unexpected errors get the same body as every other refusal.
   server.setErrorHandler(
