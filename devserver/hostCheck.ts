@@ -6,7 +6,9 @@ import { sendError } from './replies';
 
 function hostsOf(server: FastifyInstance): Set<string> {
   const hosts = new Set<string>();
-  for (const { address, family, port } of server.addresses()) {
+  for (const listening of server.addresses()) {
+    if (typeof listening === 'string') continue;
+    const { address, family, port } = listening;
     hosts.add(family === 'IPv6' ? `[${address}]:${port}` : `${address}:${port}`);
   }
   return hosts;
