@@ -63,6 +63,8 @@ describe('the frame', () => {
     expect(frame?.getAttribute('src')).toBe(uri);
     // Nothing that lets the page leave the frame: no top navigation, no windows of its own.
     expect(frame?.getAttribute('sandbox')).toBe(sandbox);
+    // Only so does a page of another origin load into the cross-origin isolated app.
+    expect(frame?.hasAttribute('credentialless')).toBe(!uri.startsWith(own));
   });
 
   test.each([

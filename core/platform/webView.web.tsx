@@ -23,14 +23,17 @@ function readableWindow(frame: HTMLIFrameElement | null): Window | null {
 
 // A page of another origin given both could, once it reached the app's origin, lift its own
 // sandbox and reach into the app's window; it runs with an opaque origin instead.
-function sandboxOf(uri: string, javaScriptEnabled: boolean): string {
-  const ownOrigin = originOf(uri) === window.location.origin;
+function sandboxOf(ownOrigin: boolean, javaScriptEnabled: boolean): string {
   return [
     'allow-forms',
     ...(javaScriptEnabled ? ['allow-scripts'] : []),
     ...(ownOrigin || !javaScriptEnabled ? ['allow-same-origin'] : []),
   ].join(' ');
 }
+
+// The app's page is cross-origin isolated (its SQLite needs that), where a page of another origin
+// loads only into a frame without credentials.
+const ISOLATED_FRAME: Record<string, string> = { credentialless: '' };
 
 type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };
 type WithNavigation = Window & { navigation?: EventTarget };
@@ -50,6 +53,7 @@ export default function AppWebView({
   const uri = source.uri;
   const allows = (url: string) => isWebAddress(url) && (!allowsNavigation || allowsNavigation(url));
   const opens = allows(uri);
+  const ownOrigin = originOf(uri) === window.location.origin;
 
   useImperativeHandle(ref, () => ({
     goBack: () => readableWindow(frame.current)?.history.back(),
@@ -101,10 +105,11 @@ export default function AppWebView({
     <View style={[styles.box, style]} testID={testID}>
       {opens ? (
         <iframe
+          {...(ownOrigin ? null : ISOLATED_FRAME)}
           ref={frame}
           src={uri}
           title="web-view"
-          sandbox={sandboxOf(uri, javaScriptEnabled)}
+          sandbox={sandboxOf(ownOrigin, javaScriptEnabled)}
           onLoad={onLoad}
           style={frameStyle}
         />
