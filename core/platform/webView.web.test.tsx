@@ -6,8 +6,15 @@ import React, { act } from 'react';
 import AppWebView from './webView.web';
 import type { AppWebViewProps } from './webViewTypes';
 
-// Drawn by the browser's own renderer, as in the web build.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Drawn by the browser's own renderer, with the views of the web build.
+jest.mock('react-native', () => {
+  const web = jest.requireActual<typeof import('react-native')>('react-native-web');
+  // The rest stays the test setup's, read only when asked for.
+  return Object.create(jest.requireActual('react-native'), {
+    View: { value: web.View, enumerable: true },
+    StyleSheet: { value: web.StyleSheet, enumerable: true },
+  });
+});
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
