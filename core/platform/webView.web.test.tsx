@@ -136,6 +136,7 @@ describe('the frame', () => {
     };
     expect(navigate(`${window.location.origin}/forbidden`)).toBe(true);
     expect(navigate('intent://pay#Intent;end')).toBe(true);
+    expect(navigate('https://tour.example.com/intro')).toBe(true);
     expect(navigate(`${window.location.origin}/next`)).toBe(false);
   });
 });

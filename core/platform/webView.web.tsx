@@ -91,10 +91,13 @@ export default function AppWebView({
         inner.location.replace('about:blank');
         return;
       }
+      // A page of another origin would inherit this frame's sandbox, meant for the app's own.
       inner.navigation?.addEventListener('navigate', (event) => {
-        const navigate = event as NavigateEvent;
-        if (navigate.cancelable && !latest.current.allows(navigate.destination.url)) {
-          navigate.preventDefault();
+        const { cancelable, destination } = event as NavigateEvent;
+        const url = destination.url;
+        if (!cancelable) return;
+        if (!latest.current.allows(url) || originOf(url) !== window.location.origin) {
+          event.preventDefault();
         }
       });
     }
