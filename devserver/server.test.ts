@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { get, type IncomingMessage } from 'node:http';
+import { get, request as httpRequest, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
+import { Readable } from 'node:stream';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { encodePng } from './png';
+import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_REQUEST_BYTES } from './routes/images';
 import type { RecordedRequest } from './requestLog';
 import { addressOf, buildServers } from './server';
 import { multipartBody, testLogin, withTestServers } from './testSupport';
@@ -18,6 +20,18 @@ function httpGet(url: string): Promise<IncomingMessage> {
       res.resume();
       resolve(res);
     }).on('error', reject);
+  });
+}
+
+// The same, naming the server by `host` whatever address the socket goes to.
+function httpGetAs(url: string, host: string, method = 'GET'): Promise<IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { method, headers: { host } }, (res) => {
+      res.resume();
+      resolve(res);
+    })
+      .on('error', reject)
+      .end();
   });
 }
 
@@ -137,7 +151,7 @@ describe('login-only paths and tokens', () => {
     expect(profile.json()).toMatchObject({ 'id-num': 1, 'nick-name': '小鹿在首尔', level: 5 });
   });
 
-  test("one device cannot log another out or refresh another's token", async () => {
+  test('one device cannot log another out', async () => {
     const alice = await testLogin(app, 1);
     const bob = await testLogin(app, 2);
     const logout = await app.inject({
@@ -147,17 +161,59 @@ describe('login-only paths and tokens', () => {
       headers: { 'tovin-token': alice.token },
     });
     expect(logout.statusCode).toBe(403);
-    const refresh = await app.inject({
-      method: 'POST',
-      url: '/mobile/v1/users/refresh-token',
-      payload: { 'tovin-uuid': bob.uuid },
-      headers: { 'tovin-token': alice.token },
-    });
-    expect(refresh.statusCode).toBe(403);
     expect(
       (await app.inject({ url: '/api/v1/users', headers: { 'tovin-token': bob.token } }))
         .statusCode,
     ).toBe(200);
+  });
+
+  type Pair = { uuid: string; token: string };
+  test.each<[string, number, (bob: Pair, alice: Pair) => { uuid?: string; token?: string }]>([
+    ['the device id alone', 401, (bob) => ({ uuid: bob.uuid })],
+    ['the device id with a forged token', 401, (bob) => ({ uuid: bob.uuid, token: 'tv_forged' })],
+    ['the token alone', 400, (bob) => ({ token: bob.token })],
+    ["another device's token", 403, (bob, alice) => ({ uuid: bob.uuid, token: alice.token })],
+    [
+      'an unknown device id with a token',
+      403,
+      (_bob, alice) => ({ uuid: 'no-such-device', token: alice.token }),
+    ],
+  ])('a refresh with %s gets %i and no session', async (_label, status, pick) => {
+    const bob = await testLogin(app, 2);
+    const alice = await testLogin(app, 1);
+    const { uuid, token } = pick(bob, alice);
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/mobile/v1/users/refresh-token',
+      payload: uuid ? { 'tovin-uuid': uuid } : {},
+      headers: token ? { 'tovin-token': token } : {},
+    });
+    expect(refresh.statusCode).toBe(status);
+    expect(refresh.json()).not.toHaveProperty('tovin-token');
+  });
+
+  test.each([
+    ['valid', false],
+    ['expired', true],
+  ])('a refresh with the device id and its own %s token gets a session', async (_label, expire) => {
+    const { token, uuid } = await testLogin(app, 2);
+    if (expire) {
+      await app.inject({
+        method: 'POST',
+        url: '/__test/expire',
+        payload: { 'tovin-token': token },
+      });
+    }
+    const refresh = await app.inject({
+      method: 'POST',
+      url: '/mobile/v1/users/refresh-token',
+      payload: { 'tovin-uuid': uuid },
+      headers: { 'tovin-token': token },
+    });
+    expect(refresh.statusCode).toBe(200);
+    const fresh = refresh.json<{ 'tovin-token': string }>()['tovin-token'];
+    const profile = await app.inject({ url: '/api/v1/users', headers: { 'tovin-token': fresh } });
+    expect(profile.json()).toMatchObject({ 'id-num': 2 });
   });
 });
 
@@ -283,6 +339,40 @@ describe('image upload', () => {
     const token = loggedIn ? (await testLogin(app, 1)).token : undefined;
     expect((await upload([...parts], token)).statusCode).toBe(status);
   });
+
+  // Pictures that pass the per-file limit one by one, but not together.
+  const piece = Math.floor(MAX_UPLOAD_FILE_BYTES * 0.9);
+  const pieces = Math.floor(MAX_UPLOAD_REQUEST_BYTES / piece) + 1;
+  test.each([
+    ['pictures each within the file limit, together past the request limit', pieces, piece, 413],
+    ['one picture past the file limit', 1, MAX_UPLOAD_FILE_BYTES + 1, 413],
+    ['pictures together just within the request limit', pieces - 1, piece, 200],
+  ])('%s: %i of %i bytes get %i', async (_label, count, size, status) => {
+    const { token } = await testLogin(app, 1);
+    const picture = Buffer.concat([png, Buffer.alloc(size - png.length)]);
+    const { payload, headers } = multipartBody([
+      { name: 'type', value: '1' },
+      ...Array.from({ length: count }, (_, i) => ({
+        name: 'images',
+        filename: `${i}.png`,
+        type: 'image/png',
+        data: picture,
+      })),
+    ]);
+    const send = (body: Buffer | Readable) =>
+      images.inject({
+        method: 'POST',
+        url: '/api/v1/upload-images',
+        payload: body,
+        headers: { ...headers, 'tovin-token': token },
+      });
+    // Once with its length declared, once streamed without one.
+    expect((await send(payload)).statusCode).toBe(status);
+    const chunks = Array.from({ length: Math.ceil(payload.length / 65536) }, (_, i) =>
+      payload.subarray(i * 65536, (i + 1) * 65536),
+    );
+    expect((await send(Readable.from(chunks))).statusCode).toBe(status);
+  });
 });
 
 test.each([
@@ -342,5 +432,50 @@ describe('the web export', () => {
     const res = await httpGet(`${addressOf(served.app)}${path}`);
     expect(res.statusCode).toBe(status);
     expect(String(res.headers['content-type'])).toMatch(new RegExp(`^${type}`));
+  });
+});
+
+describe('requests addressed to another host', () => {
+  let served: Awaited<ReturnType<typeof buildServers>>;
+  beforeAll(async () => {
+    served = await buildServers({ testMode: true });
+    await served.images.listen({ port: 0, host: '127.0.0.1' });
+    await served.app.listen({ port: 0, host: '127.0.0.1' });
+  }, 60_000);
+  afterAll(async () => {
+    await served.app.close();
+    await served.images.close();
+  });
+
+  type Name = 'app' | 'images';
+  const own = (server: Name) => new URL(addressOf(served[server])).host;
+  const portOf = (server: Name) => new URL(addressOf(served[server])).port;
+  const pathOf = { app: '/api/v1/locations', images: '/files/fixture/avatar-1.png' };
+
+  test.each<[string, Name, number, (server: Name) => string]>([
+    ['its own address', 'app', 200, own],
+    ['its own address', 'images', 200, own],
+    ['a name without a port', 'app', 421, () => 'rebound.example'],
+    ['another name on its port', 'app', 421, (s) => `rebound.example:${portOf(s)}`],
+    ['another name on its port', 'images', 421, (s) => `rebound.example:${portOf(s)}`],
+    ['localhost on its port', 'app', 421, (s) => `localhost:${portOf(s)}`],
+    ['its address without the port', 'app', 421, () => '127.0.0.1'],
+    ["the other server's address", 'app', 421, () => own('images')],
+    ["the other server's address", 'images', 421, () => own('app')],
+  ])('named by %s, the %s server answers %i', async (_label, server, status, hostFor) => {
+    const res = await httpGetAs(`${addressOf(served[server])}${pathOf[server]}`, hostFor(server));
+    expect(res.statusCode).toBe(status);
+  });
+
+  test('the test interface and preflights are refused the same way', async () => {
+    const port = portOf('app');
+    const base = addressOf(served.app);
+    expect((await httpGetAs(`${base}/__test/requests`, `rebound.example:${port}`)).statusCode).toBe(
+      421,
+    );
+    const preflight = await httpGetAs(`${base}/api/v2/init`, `rebound.example:${port}`, 'OPTIONS');
+    expect(preflight.statusCode).toBe(421);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await httpGetAs(`${base}/__test/requests`, own('app'))).statusCode).toBe(200);
   });
 });

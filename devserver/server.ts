@@ -10,11 +10,12 @@ import { DEFAULT_TOKEN_TTL_MS, sessionHook } from './auth';
 import { IMAGE_HOST } from './fixtures';
 import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
+import { installHostCheck } from './hostCheck';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFoundationRoutes } from './routes/foundation';
-import { registerImageRoutes } from './routes/images';
+import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
@@ -35,8 +36,6 @@ export interface Servers {
   app: FastifyInstance;
   images: FastifyInstance;
 }
-
-const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 export function addressOf(server: FastifyInstance): string {
   const address = server.server.address() as AddressInfo | null;
@@ -84,9 +83,12 @@ async function baseServer(
   // No request logging at all: requests carry tokens and device ids.
   const server = Fastify({ logger: false });
   stateOf.set(server, state);
+  installHostCheck(server);
   installCommonHeaders(server);
   installBodyParsers(server);
-  await server.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
+  await server.register(fastifyMultipart, {
+    limits: { fileSize: MAX_UPLOAD_FILE_BYTES, files: MAX_UPLOAD_FILES },
+  });
   server.decorateRequest('session', null);
   // Parser, multipart and unexpected errors get the same body as every other refusal.
   server.setErrorHandler(

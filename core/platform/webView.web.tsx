@@ -1,21 +1,42 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webViewTypes';
+import { isWebAddress, originOf, type AppWebViewProps } from './webViewTypes';
 
-export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
+export type { AppWebViewHandle, AppWebViewProps, WebViewMessage } from './webViewTypes';
 
-// The browser's stand-in for the phone's web view: an inline frame. A page of another origin keeps
-// its history to itself, so the arrows only reach pages of the app's own origin; the frame may
-// not navigate the app's own window.
+// The browser's stand-in for the phone's web view: an inline frame. Its sandbox never lets the
+// page navigate the app's window or open windows of its own, so the page stays where the checks
+// below can see it. Only a frame of the app's own origin can be read from here: there each
+// navigation is checked before it happens and each load after it; a page of another origin is
+// checked when the frame is pointed at it.
 
-function historyOf(frame: HTMLIFrameElement | null): History | null {
+/** The frame's window when it holds a page of the app's own origin, else null. */
+function readableWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
-    return frame?.contentWindow?.history ?? null;
+    const inner = frame?.contentWindow ?? null;
+    return inner && inner.location.href ? inner : null;
   } catch {
     return null;
   }
 }
+
+// A page of another origin given both could, once it reached the app's origin, lift its own
+// sandbox and reach into the app's window; it runs with an opaque origin instead.
+function sandboxOf(ownOrigin: boolean, javaScriptEnabled: boolean): string {
+  return [
+    'allow-forms',
+    ...(javaScriptEnabled ? ['allow-scripts'] : []),
+    ...(ownOrigin || !javaScriptEnabled ? ['allow-same-origin'] : []),
+  ].join(' ');
+}
+
+// The app's page is cross-origin isolated (its SQLite needs that), where a page of another origin
+// loads only into a frame without credentials.
+const ISOLATED_FRAME: Record<string, string> = { credentialless: '' };
+
+type NavigateEvent = Event & { destination: { url: string }; cancelable: boolean };
+type WithNavigation = Window & { navigation?: EventTarget };
 
 export default function AppWebView({
   source,
@@ -23,46 +44,79 @@ export default function AppWebView({
   onLoadStart,
   onLoadEnd,
   onMessage,
+  allowsNavigation,
   style,
   testID,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source.uri;
+  const allows = (url: string) => isWebAddress(url) && (!allowsNavigation || allowsNavigation(url));
+  const opens = allows(uri);
+  const ownOrigin = originOf(uri) === window.location.origin;
 
   useImperativeHandle(ref, () => ({
-    goBack: () => historyOf(frame.current)?.back(),
-    goForward: () => historyOf(frame.current)?.forward(),
+    goBack: () => readableWindow(frame.current)?.history.back(),
+    goForward: () => readableWindow(frame.current)?.history.forward(),
   }));
 
   // The frame tells only when a load ends; a new address is where one starts.
-  const loadStart = useRef(onLoadStart);
+  const latest = useRef({ onLoadStart, allows });
   useEffect(() => {
-    loadStart.current = onLoadStart;
+    latest.current = { onLoadStart, allows };
   });
   useEffect(() => {
-    loadStart.current?.();
-  }, [uri]);
+    if (opens) latest.current.onLoadStart?.();
+  }, [uri, opens]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source === frame.current?.contentWindow) onMessage(String(event.data));
+      // Only the page in this frame speaks to this view, and only in text, as on the phone.
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      onMessage({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
 
+  const onLoad = () => {
+    const inner = readableWindow(frame.current) as WithNavigation | null;
+    if (inner) {
+      const href = inner.location.href;
+      // A page that got here without being asked about (a load the check below could not stop)
+      // is not shown; the empty page it is replaced by is where that ends.
+      if (href !== 'about:blank' && !latest.current.allows(href)) {
+        inner.location.replace('about:blank');
+        return;
+      }
+      // A page of another origin would inherit this frame's sandbox, meant for the app's own.
+      inner.navigation?.addEventListener('navigate', (event) => {
+        const { cancelable, destination } = event as NavigateEvent;
+        const url = destination.url;
+        if (!cancelable) return;
+        if (!latest.current.allows(url) || originOf(url) !== window.location.origin) {
+          event.preventDefault();
+        }
+      });
+    }
+    onLoadEnd?.();
+  };
+
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        src={uri}
-        title="web-view"
-        sandbox={`${javaScriptEnabled ? 'allow-scripts ' : ''}allow-same-origin allow-forms allow-popups`}
-        onLoad={() => onLoadEnd?.()}
-        style={frameStyle}
-      />
+      {opens ? (
+        <iframe
+          {...(ownOrigin ? null : ISOLATED_FRAME)}
+          ref={frame}
+          src={uri}
+          title="web-view"
+          sandbox={sandboxOf(ownOrigin, javaScriptEnabled)}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,17 @@ export type AppWebViewHandle = {
   goForward(): void;
 };
 
+/** A text a page posted to the app. */
+export type WebViewMessage = {
+  data: string;
+  /**
+   * The origin of the page that posted it, as a browser writes one (`https://pay.example.com`,
+   * lower case, with a port only when it is not the default); empty when it is unknown. A screen
+   * acts on a message only when this is the origin it expects.
+   */
+  origin: string;
+};
+
 export type AppWebViewProps = {
   source: { uri: string };
   javaScriptEnabled?: boolean;
@@ -15,11 +26,36 @@ export type AppWebViewProps = {
   onLoadStart?: () => void;
   /** The end of a page load, whether the page loaded or failed. */
   onLoadEnd?: () => void;
-  /** A text the page posted to the app. */
-  onMessage?: (data: string) => void;
-  /** Decides each page the view itself would go to (not its inner frames); false stops it. */
+  /** Messages the page posts; without it the page has no way to post any. */
+  onMessage?: (message: WebViewMessage) => void;
+  /**
+   * Decides each address the view or one of its inner frames would go to; false stops it. Only
+   * http and https addresses ever get this far.
+   */
   allowsNavigation?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: React.Ref<AppWebViewHandle>;
 };
+
+// Pages come from the server and from links inside other pages: only http and https addresses are
+// opened, so no address can run script in the view, read the phone's files or hand itself to
+// another application.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
+
+/** Whether a web view may open the address: http or https, followed by a host. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+const ORIGIN_PARTS = /^(https?:)\/\/(?:[^/?#@]*@)?(\[[^\]/?#]*\]|[^/?#:]*)(?::(\d*))?(?:[/?#]|$)/i;
+
+/** The origin of an http(s) address (or of an origin itself); empty for anything else. */
+export function originOf(url: string): string {
+  const parts = ORIGIN_PARTS.exec(url);
+  if (!parts || !parts[2]) return '';
+  const scheme = parts[1].toLowerCase();
+  const port = parts[3] && parts[3] !== DEFAULT_PORTS[scheme] ? `:${Number(parts[3])}` : '';
+  return `${scheme}//${parts[2].toLowerCase()}${port}`;
+}

@@ -120,11 +120,14 @@ export function registerFoundationRoutes(app: FastifyInstance, state: DevState):
     async (request, reply) => {
       const uuid = textField(bodyOf(request)['tovin-uuid']);
       if (!uuid) return sendError(reply, 400, 'tovin-uuid is required');
-      const device = state.auth.device(uuid);
-      if (!device) return sendError(reply, 404, 'unknown device');
-      if (request.session && request.session.uuid !== uuid) {
+      // A device id travels in bodies and logs; only with the token this device was given (expired
+      // or not) does it get a new session. Asked before the device, so that an id alone does not
+      // even tell whether the device exists.
+      if (!request.session) return sendError(reply, 401, 'the token of this device is required');
+      if (request.session.uuid !== uuid) {
         return sendError(reply, 403, 'tovin-uuid does not match the token');
       }
+      if (!state.auth.device(uuid)) return sendError(reply, 404, 'unknown device');
       return { 'tovin-token': state.auth.issueToken(uuid) };
     },
   );

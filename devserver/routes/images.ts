@@ -13,6 +13,14 @@ import { recordBody } from '../testHooks';
 
 export const UPLOAD_DIR = 'uploads';
 
+export const MAX_UPLOAD_FILE_BYTES = 20 * 1024 * 1024;
+export const MAX_UPLOAD_FILES = 20;
+// Every part is held in memory until the request is read: without a cap on the whole request,
+// twenty pictures at the per-file limit would take 400 MB.
+export const MAX_UPLOAD_REQUEST_BYTES = 50 * 1024 * 1024;
+
+const TOO_LARGE = `an upload is at most ${MAX_UPLOAD_REQUEST_BYTES} bytes`;
+
 interface ReceivedFile {
   filename: string;
   mimetype: string;
@@ -36,21 +44,36 @@ export async function registerImageRoutes(
 
   images.post(
     '/api/v1/upload-images',
-    { preHandler: requireLogin(state.auth) },
+    {
+      // A declared length past the cap is refused before anything is read.
+      onRequest: async (request, reply) => {
+        if (Number(request.headers['content-length']) > MAX_UPLOAD_REQUEST_BYTES) {
+          return sendError(reply, 413, TOO_LARGE);
+        }
+      },
+      preHandler: requireLogin(state.auth),
+    },
     async (request, reply) => {
       if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
       const saved: { name: string; bytes: Buffer }[] = [];
       const received: ReceivedFile[] = [];
       let typeText: string | null = null;
+      // A body sent without a length is counted as it comes.
+      let total = 0;
+      const overCap = (bytes: number) => (total += bytes) > MAX_UPLOAD_REQUEST_BYTES;
       for await (const part of request.parts()) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
+          if (overCap(bytes.length)) return sendError(reply, 413, TOO_LARGE);
           if (part.fieldname !== 'images') continue;
           // Stored under a name of our own: the client's file name never reaches the file system.
           saved.push({ name: `${randomUUID()}.${sniffExtension(bytes)}`, bytes });
           received.push({ filename: part.filename, mimetype: part.mimetype, size: bytes.length });
-        } else if (part.fieldname === 'type') {
-          typeText = String(part.value);
+        } else {
+          if (overCap(Buffer.byteLength(String(part.value)))) {
+            return sendError(reply, 413, TOO_LARGE);
+          }
+          if (part.fieldname === 'type') typeText = String(part.value);
         }
       }
       recordBody(request, { type: typeText, images: received });

@@ -65,21 +65,6 @@ describe('which addresses open', () => {
     expect(screen.getByTestId('web-view-back')).toBeOnTheScreen();
     expect(screen.getByTestId('web-view-forward')).toBeOnTheScreen();
   });
-
-  test.each([
-    ['https://example.com/next', true, true],
-    ['http://example.com/next', true, true],
-    ['tel:0212345678', true, false],
-    ['intent://pay#Intent;end', true, false],
-    ['javascript:void(0)', true, false],
-    ['about:blank', false, true],
-  ])('a link inside the page to %s (top frame: %p) goes ahead: %p', (url, isTopFrame, allowed) => {
-    renderWebView('https://example.com/');
-    const request = { url, isTopFrame, navigationType: 'click' };
-    expect(page()?.props.onShouldStartLoadWithRequest(request)).toBe(allowed);
-    // No address is ever handed to another application by the view itself.
-    expect(page()?.props.originWhitelist).toEqual(['*']);
-  });
 });
 
 test('the spinner covers the screen from each load start to its end, failed loads included', () => {

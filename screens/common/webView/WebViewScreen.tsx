@@ -10,7 +10,7 @@ import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import { GREY_145 } from '../../../components/theme/colors';
 import AppWebView, { type AppWebViewHandle } from '../../../core/platform/webView';
 import styles from './styles';
-import { isWebAddress, pageAddressOf } from './webAddress';
+import { pageAddressOf } from './webAddress';
 
 const arrow = require('../../../assets/web_view/back.png');
 
@@ -45,7 +45,6 @@ export default class WebViewScreen extends Screen<Props, State> {
                 javaScriptEnabled
                 onLoadStart={this.onLoadStart}
                 onLoadEnd={this.onLoadEnd}
-                allowsNavigation={isWebAddress}
                 style={styles.page}
                 testID="web-view-page"
               />
