@@ -6,12 +6,13 @@ import { startDevServer } from './spawnDevServer';
 
 const root = join(__dirname, '..');
 const port = Number(process.env.DEVSERVER_PORT ?? 8790);
+const imagePort = Number(process.env.DEVSERVER_IMAGE_PORT ?? port + 1);
 const serverURL = `http://127.0.0.1:${port}`;
 const webRoot = join(root, 'dist');
 
 async function main() {
   exportWeb({ serverURL, outDir: webRoot });
-  const server = await startDevServer({ port, imagePort: port + 1, webRoot, stdio: 'inherit' });
+  const server = await startDevServer({ port, imagePort, webRoot, stdio: 'inherit' });
   server.on('exit', (code) => process.exit(code ?? 0));
   for (const signal of ['SIGINT', 'SIGTERM'] as const)
     process.on(signal, () => server.kill(signal));
