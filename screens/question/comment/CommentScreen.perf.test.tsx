@@ -34,7 +34,10 @@ const thread = (from: number, count: number) => ({
 test('appending a page of 30 to 1,000 comments draws none of the drawn rows again', async () => {
   (getAPI as jest.Mock).mockImplementation((path: string, query?: Record<string, string>) => {
     if (path.endsWith('/summon')) return Promise.resolve({ users: [userObject(3, 'hanok')] });
-    return Promise.resolve(query?.['last-comment-id'] === '0' ? thread(1, 1000) : thread(1001, 30));
+    const after = query?.['last-comment-id'];
+    if (after === '0') return Promise.resolve(thread(1, 1000));
+    // Reading on to the end of the appended page may ask for the next one: the thread ends there.
+    return Promise.resolve(after === '1000' ? thread(1001, 30) : thread(1031, 0));
   });
   const consume = {
     state: { tovinUserId: '1', tovinNotificationFlag: null, pushCount: 0 },
@@ -94,7 +97,10 @@ test('appending a page of 30 to 1,000 comments draws none of the drawn rows agai
   expect(drawn.has('comment 1000')).toBe(true);
   expect(newRows).toBeGreaterThan(0);
   expect(redrawn).toEqual([]);
-  expect(
-    (getAPI as jest.Mock).mock.calls.filter(([path]) => String(path).endsWith('/comments')),
-  ).toHaveLength(2);
+  // Each page is asked for once, however the scrolling and the replies interleave.
+  const cursors = (getAPI as jest.Mock).mock.calls
+    .filter(([path]) => String(path).endsWith('/comments'))
+    .map(([, query]) => (query as Record<string, string>)['last-comment-id']);
+  expect(cursors.slice(0, 2)).toEqual(['0', '1000']);
+  expect(new Set(cursors).size).toBe(cursors.length);
 });
