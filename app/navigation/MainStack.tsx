@@ -3,11 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
-import EventDetailScreen from '../../screens/common/EventDetailScreen';
-import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
-import CommentScreen from '../../screens/question/comment/CommentScreen';
-import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
-import ReportScreen from '../../screens/question/report/ReportScreen';
+import { lazyScreen } from './lazyScreen';
 import { createMainTab } from './MainTab';
 import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
@@ -16,8 +12,10 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
-  QuestionDetail,
-  AnswerDetail: AnswerDetailScreen,
+  QuestionDetail: lazyScreen(
+    () => import('../../screens/question/questionDetail/QuestionDetailScreen'),
+  ),
+  AnswerDetail: lazyScreen(() => import('../../screens/question/answerDetail/AnswerDetailScreen')),
   ContentsDetail: S.ContentDetailScreen,
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
@@ -42,8 +40,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   RegisterCoupon: S.RegisterCouponScreen,
   Search: S.SearchScreen,
   SearchDetail: S.SearchDetailScreen,
-  Report: ReportScreen,
-  Comment: CommentScreen,
+  Report: lazyScreen(() => import('../../screens/question/report/ReportScreen')),
+  Comment: lazyScreen(() => import('../../screens/question/comment/CommentScreen')),
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,
   PushSelectDir: S.PushSelectDirScreen,
@@ -55,7 +53,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   TypeADetail: S.TypeADetailScreen,
   AllList: S.AllListScreen,
   TourDetail: S.TourDetailScreen,
-  EventDetail: EventDetailScreen,
+  EventDetail: lazyScreen(() => import('../../screens/common/EventDetailScreen')),
   Calendar: S.CalendarScreen,
   WriteReview: S.WriteReviewScreen,
   CheckList: S.CheckListScreen,

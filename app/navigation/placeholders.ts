@@ -1,59 +1,66 @@
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Screens of features still to be built. Each feature replaces its entries with the real screens
-// in the route tables.
+// in the route tables: a tab root as it is, any other screen through `lazyScreen`, as here.
 export const HomeScreen = placeholderScreen('HomeScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
-export const LoginNavigation = placeholderScreen('LoginNavigation');
-export const JoinNavigation = placeholderScreen('JoinNavigation');
-export const PaymentNavigation = placeholderScreen('PaymentNavigation');
-export const GiftyconDetailScreen = placeholderScreen('GiftyconDetailScreen');
+function later(screenName: string) {
+  return lazyScreen(async () => ({
+    default: (await import('./PlaceholderScreen')).placeholderScreen(screenName),
+  }));
+}
 
-export const CurationDetailScreen = placeholderScreen('CurationDetailScreen');
-export const ContentDetailScreen = placeholderScreen('ContentDetailScreen');
-export const SettingScreen = placeholderScreen('SettingScreen');
-export const PushSettingScreen = placeholderScreen('PushSettingScreen');
-export const PointScreen = placeholderScreen('PointScreen');
-export const ProductDetailScreen = placeholderScreen('ProductDetailScreen');
-export const PointHistoryScreen = placeholderScreen('PointHistoryScreen');
-export const QuestionAnswerAlarmScreen = placeholderScreen('QuestionAnswerAlarmScreen');
-export const TourActivityAlarmScreen = placeholderScreen('TourActivityAlarmScreen');
-export const FollowersAlarmScreen = placeholderScreen('FollowersAlarmScreen');
-export const ForYouAlarmScreen = placeholderScreen('ForYouAlarmScreen');
-export const NotifyAlarmScreen = placeholderScreen('NotifyAlarmScreen');
-export const AlarmCenterScreen = placeholderScreen('AlarmCenterScreen');
-export const MyInfoScreen = placeholderScreen('MyInfoScreen');
-export const TitleScreen = placeholderScreen('TitleScreen');
-export const PasswordChangeScreen = placeholderScreen('PasswordChangeScreen');
-export const TravelScreen = placeholderScreen('TravelScreen');
-export const LevelScreen = placeholderScreen('LevelScreen');
-export const MyQuestionAnswerScreen = placeholderScreen('MyQuestionAnswerScreen');
-export const MySaveScreen = placeholderScreen('MySaveScreen');
-export const ManageEventScreen = placeholderScreen('ManageEventScreen');
-export const MyCouponScreen = placeholderScreen('MyCouponScreen');
-export const RegisterCouponScreen = placeholderScreen('RegisterCouponScreen');
-export const SearchScreen = placeholderScreen('SearchScreen');
-export const SearchDetailScreen = placeholderScreen('SearchDetailScreen');
-export const OtherProfileScreen = placeholderScreen('OtherProfileScreen');
-export const FollowFollowingScreen = placeholderScreen('FollowFollowingScreen');
-export const PushSelectDirScreen = placeholderScreen('PushSelectDirScreen');
-export const InquireScreen = placeholderScreen('InquireScreen');
-export const EnterpriseInfoScreen = placeholderScreen('EnterpriseInfoScreen');
-export const NoticeDetailScreen = placeholderScreen('NoticeDetailScreen');
-export const CompanyMapScreen = placeholderScreen('CompanyMapScreen');
-export const IntroductionScreen = placeholderScreen('IntroductionScreen');
-export const TypeADetailScreen = placeholderScreen('TypeADetailScreen');
-export const AllListScreen = placeholderScreen('AllListScreen');
-export const TourDetailScreen = placeholderScreen('TourDetailScreen');
-export const CalendarScreen = placeholderScreen('CalendarScreen');
-export const WriteReviewScreen = placeholderScreen('WriteReviewScreen');
-export const CheckListScreen = placeholderScreen('CheckListScreen');
-export const ProductDetailDescriptionScreen = placeholderScreen('ProductDetailDescriptionScreen');
-export const ProductTermsScreen = placeholderScreen('ProductTermsScreen');
-export const ReviewListScreen = placeholderScreen('ReviewListScreen');
-export const EventPaymentDetailScreen = placeholderScreen('EventPaymentDetailScreen');
-export const PaymentWebViewScreen = placeholderScreen('PaymentWebViewScreen');
-export const PaymentCheckScreen = placeholderScreen('PaymentCheckScreen');
-export const TestScreen = placeholderScreen('TestScreen');
+export const LoginNavigation = later('LoginNavigation');
+export const JoinNavigation = later('JoinNavigation');
+export const PaymentNavigation = later('PaymentNavigation');
+export const GiftyconDetailScreen = later('GiftyconDetailScreen');
+
+export const CurationDetailScreen = later('CurationDetailScreen');
+export const ContentDetailScreen = later('ContentDetailScreen');
+export const SettingScreen = later('SettingScreen');
+export const PushSettingScreen = later('PushSettingScreen');
+export const PointScreen = later('PointScreen');
+export const ProductDetailScreen = later('ProductDetailScreen');
+export const PointHistoryScreen = later('PointHistoryScreen');
+export const QuestionAnswerAlarmScreen = later('QuestionAnswerAlarmScreen');
+export const TourActivityAlarmScreen = later('TourActivityAlarmScreen');
+export const FollowersAlarmScreen = later('FollowersAlarmScreen');
+export const ForYouAlarmScreen = later('ForYouAlarmScreen');
+export const NotifyAlarmScreen = later('NotifyAlarmScreen');
+export const AlarmCenterScreen = later('AlarmCenterScreen');
+export const MyInfoScreen = later('MyInfoScreen');
+export const TitleScreen = later('TitleScreen');
+export const PasswordChangeScreen = later('PasswordChangeScreen');
+export const TravelScreen = later('TravelScreen');
+export const LevelScreen = later('LevelScreen');
+export const MyQuestionAnswerScreen = later('MyQuestionAnswerScreen');
+export const MySaveScreen = later('MySaveScreen');
+export const ManageEventScreen = later('ManageEventScreen');
+export const MyCouponScreen = later('MyCouponScreen');
+export const RegisterCouponScreen = later('RegisterCouponScreen');
+export const SearchScreen = later('SearchScreen');
+export const SearchDetailScreen = later('SearchDetailScreen');
+export const OtherProfileScreen = later('OtherProfileScreen');
+export const FollowFollowingScreen = later('FollowFollowingScreen');
+export const PushSelectDirScreen = later('PushSelectDirScreen');
+export const InquireScreen = later('InquireScreen');
+export const EnterpriseInfoScreen = later('EnterpriseInfoScreen');
+export const NoticeDetailScreen = later('NoticeDetailScreen');
+export const CompanyMapScreen = later('CompanyMapScreen');
+export const IntroductionScreen = later('IntroductionScreen');
+export const TypeADetailScreen = later('TypeADetailScreen');
+export const AllListScreen = later('AllListScreen');
+export const TourDetailScreen = later('TourDetailScreen');
+export const CalendarScreen = later('CalendarScreen');
+export const WriteReviewScreen = later('WriteReviewScreen');
+export const CheckListScreen = later('CheckListScreen');
+export const ProductDetailDescriptionScreen = later('ProductDetailDescriptionScreen');
+export const ProductTermsScreen = later('ProductTermsScreen');
+export const ReviewListScreen = later('ReviewListScreen');
+export const EventPaymentDetailScreen = later('EventPaymentDetailScreen');
+export const PaymentWebViewScreen = later('PaymentWebViewScreen');
+export const PaymentCheckScreen = later('PaymentCheckScreen');
+export const TestScreen = later('TestScreen');
