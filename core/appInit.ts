@@ -13,6 +13,7 @@ import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { getLangCode } from './localization';
 import { legacyStorage } from './platform/legacyStorage';
+import { markStartup } from './platform/startupMark';
 import {
   getIsBeforeLaunched,
   getLocationVersion,
@@ -112,14 +113,18 @@ async function buildBody(isLaunch: boolean, uuid: string | null) {
  * caller whether a forced update was shown, so start-up can stop there.
  */
 export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
+  markStartup('init-start');
   const uuid = await migrateLegacyCredentials();
   const { body, pushToken } = await buildBody(isLaunch, uuid);
 
   let reply: InitReply | undefined;
+  markStartup('init-request-sent');
   try {
     reply = (await postAPI('api/v2/init', body)) as InitReply | undefined;
   } catch {
     return { forcedUpdate: false };
+  } finally {
+    markStartup('init-reply');
   }
   if (!reply || typeof reply !== 'object') return { forcedUpdate: false };
 
@@ -163,6 +168,7 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   }
 
   void refreshLocationTables();
+  markStartup('init-applied');
   return { forcedUpdate: false };
 }
 
@@ -186,5 +192,7 @@ export async function refreshLocationTables(): Promise<void> {
     }
   } catch {
     // The stored tables stay; the next start tries again.
+  } finally {
+    markStartup('regions-checked');
   }
 }

@@ -7,6 +7,7 @@ import {
   type PhoneLocale,
 } from './platform/locale';
 import { setDocumentLanguage } from './platform/documentLanguage';
+import { markStartup } from './platform/startupMark';
 import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
 import type { ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
@@ -107,7 +108,9 @@ export async function setI18nConfig(force = false): Promise<void> {
   setLayoutRTL(match.isRTL);
   const tag = currentTag ?? (await readStoredTag()) ?? match.tag ?? DEFAULT_TAG;
 
+  markStartup('string-table-requested');
   const table = await loadTable(tag);
+  markStartup('string-table-loaded');
   currentTag = tag;
   setActiveTable(tag, table);
   setDocumentLanguage(getLang() ?? DEFAULT_TAG);

@@ -25,6 +25,7 @@ import {
   type Statement,
   type Where,
 } from './sql';
+import { markStartup } from '../platform/startupMark';
 
 /**
  * What a task can do with the open database. Every call runs at once on the handle the task was
@@ -89,6 +90,7 @@ async function openHandle(): Promise<SQLite.SQLiteDatabase> {
   if (handle) {
     return handle;
   }
+  markStartup('database-open-start');
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   try {
     await migrate(db);
@@ -97,6 +99,7 @@ async function openHandle(): Promise<SQLite.SQLiteDatabase> {
     throw error;
   }
   handle = db;
+  markStartup('database-opened');
   return db;
 }
 
