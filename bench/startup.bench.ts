@@ -207,13 +207,14 @@ function printBreakdown(loads: Load[]) {
   };
   const beforeShell = (l: Load, types: string[]) =>
     l.fetched.filter((f) => types.includes(f.type) && f.start <= l.marks['tab-shell']);
+  // The scripts the page itself names, before any chunk the app asks for.
   const scriptsEnd = medianOf(loads, (l) =>
-    Math.max(...fetchedBefore(l, 'splash-drawn').map((f) => f.end)),
+    Math.max(...fetchedBefore(l, 'string-table-requested').map((f) => f.end)),
   );
   const rows: [string, number, number][] = [
-    ['start-up scripts fetched', 0, scriptsEnd],
+    ['page scripts fetched', 0, scriptsEnd],
     ['script evaluation, root mounted', scriptsEnd, at('string-table-requested')],
-    ['string table', at('string-table-requested'), at('string-table-loaded')],
+    ['string table chunk', at('string-table-requested'), at('string-table-loaded')],
     ['splash drawn', at('string-table-loaded'), at('splash-drawn')],
     ['init request prepared (stored values)', at('init-start'), at('init-request-sent')],
     ['database opened', at('database-open-start'), at('database-opened')],

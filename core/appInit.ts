@@ -9,6 +9,7 @@ import {
   setIsInited,
   setIsRequiredPhone,
 } from './appGlobals';
+import { openDatabaseAhead } from './database/database';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { getLangCode } from './localization';
@@ -82,7 +83,7 @@ async function migrateLegacyCredentials(): Promise<string | null> {
   return uuid;
 }
 
-async function buildBody(isLaunch: boolean, uuid: string | null) {
+async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead: Promise<string>) {
   const body: Record<string, string | number> = {
     'os-type': Platform.OS === 'ios' ? '0' : '1',
     'app-version': getAppVersion(),
@@ -90,7 +91,7 @@ async function buildBody(isLaunch: boolean, uuid: string | null) {
     'os-version': Platform.Version,
     telecom: await getTelecom(),
   };
-  const pushIdList = await getPushIdListString();
+  const pushIdList = await pushIdListRead;
   if (pushIdList) body['push-id-list'] = pushIdList;
   if (uuid) {
     body['tovin-uuid'] = uuid;
@@ -108,14 +109,27 @@ async function buildBody(isLaunch: boolean, uuid: string | null) {
 }
 
 /**
+ * Starts, ahead of the launch's init request, the slow step that request waits for: opening the
+ * database, whose push rows go into the request body. Called as the app's code starts running,
+ * so the opening overlaps the first screen's loading and drawing.
+ */
+export function prepareInit(): void {
+  openDatabaseAhead();
+}
+
+/**
  * The handshake with the app server, at launch and at each return to the foreground. Resolves at
  * once when the request fails; rejects when the migration or applying the reply fails. Tells the
  * caller whether a forced update was shown, so start-up can stop there.
  */
 export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   markStartup('init-start');
+  // The push rows are read while the credentials are migrated; a failed read still fails the
+  // call, once the migration is through.
+  const pushIdListRead = getPushIdListString();
+  pushIdListRead.catch(() => undefined);
   const uuid = await migrateLegacyCredentials();
-  const { body, pushToken } = await buildBody(isLaunch, uuid);
+  const { body, pushToken } = await buildBody(isLaunch, uuid, pushIdListRead);
 
   let reply: InitReply | undefined;
   markStartup('init-request-sent');

@@ -19,6 +19,7 @@ import {
   deleteStatement,
   insertSql,
   rowParams,
+  rowsPerInsert,
   selectStatement,
   upsertSql,
   type SelectQuery,
@@ -155,8 +156,17 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
       const row = await db.getFirstAsync<{ n: number }>(statement.sql, statement.params);
       return row?.n ?? 0;
     },
+    // Many rows per statement: on the web each statement is a round trip to the database worker,
+    // and the region tables are filled during start-up.
     insert: async (table, rows) => {
-      await writeEach(insertSql(table), table, rows);
+      const perStatement = rowsPerInsert(table);
+      for (let start = 0; start < rows.length; start += perStatement) {
+        const part = rows.slice(start, start + perStatement);
+        await db.runAsync(
+          insertSql(table, part.length),
+          part.flatMap((row) => rowParams(table, row)),
+        );
+      }
     },
     upsert: (table, rows) => writeEach(upsertSql(table), table, rows),
     remove: async (table, where) => {
@@ -168,6 +178,14 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
       return changes;
     },
   } satisfies DatabaseSession);
+}
+
+/**
+ * Starts opening the database now (on the web: its worker, its code and its file), so that the
+ * first operation finds it open. A failure here is met again, and reported, by that operation.
+ */
+export function openDatabaseAhead(): void {
+  enqueue(openHandle).catch(() => undefined);
 }
 
 /** Runs `task` alone on the open database; each statement commits on its own. */

@@ -4,6 +4,7 @@ export {
   deleteDatabaseFile,
   deleteRows,
   insertRows,
+  openDatabaseAhead,
   selectFirst,
   selectRows,
   upsertRows,
