@@ -1,4 +1,4 @@
-import './core/platform/gestureRoot';
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -58,29 +58,33 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// Few statements, each batching all tables: on the web each one is a round trip to the database
+// worker, and the database is opened during start-up.
 async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
   const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
     ?.user_version;
   await db.execAsync('BEGIN');
   try {
-    for (const table of TABLE_NAMES) {
-      await db.execAsync(createTableSql(table));
-      // A file written by an older version keeps its rows; the columns it lacks take their defaults.
-      const present = new Set(
-        (await db.getAllAsync<{ name: string }>(`PRAGMA table_info("${table}")`)).map(
-          (column) => column.name,
-        ),
-      );
-      for (const column of columnNames(table)) {
-        if (!present.has(column) && column !== tableSpec(table).primaryKey) {
-          await db.execAsync(addColumnSql(table, column));
-        }
-      }
-    }
+    await db.execAsync(TABLE_NAMES.map(createTableSql).join(';\n'));
+    // A file written by an older version keeps its rows; the columns it lacks take their defaults.
+    const present = new Set(
+      (
+        await db.getAllAsync<{ tableName: string; name: string }>(
+          `SELECT m.name AS tableName, c.name AS name FROM sqlite_master AS m, pragma_table_info(m.name) AS c WHERE m.type = 'table'`,
+        )
+      ).map((column) => `${column.tableName}.${column.name}`),
+    );
+    const missing = TABLE_NAMES.flatMap((table) =>
+      columnNames(table)
+        .filter(
+          (column) => !present.has(`${table}.${column}`) && column !== tableSpec(table).primaryKey,
+        )
+        .map((column) => addColumnSql(table, column)),
+    );
     if (version === undefined || version < SCHEMA_VERSION) {
-      await db.execAsync(`PRAGMA user_version = ${String(SCHEMA_VERSION)}`);
+      missing.push(`PRAGMA user_version = ${String(SCHEMA_VERSION)}`);
     }
-    await db.execAsync('COMMIT');
+    await db.execAsync([...missing, 'COMMIT'].join(';\n'));
   } catch (error) {
     await db.execAsync('ROLLBACK').catch(() => undefined);
     throw error;
