@@ -12,10 +12,8 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
-  QuestionDetail: lazyScreen(
-    () => import('../../screens/question/questionDetail/QuestionDetailScreen'),
-  ),
-  AnswerDetail: lazyScreen(() => import('../../screens/question/answerDetail/AnswerDetailScreen')),
+  QuestionDetail: lazyScreen('QuestionDetailScreen'),
+  AnswerDetail: lazyScreen('AnswerDetailScreen'),
   ContentsDetail: S.ContentDetailScreen,
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
@@ -40,8 +38,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   RegisterCoupon: S.RegisterCouponScreen,
   Search: S.SearchScreen,
   SearchDetail: S.SearchDetailScreen,
-  Report: lazyScreen(() => import('../../screens/question/report/ReportScreen')),
-  Comment: lazyScreen(() => import('../../screens/question/comment/CommentScreen')),
+  Report: lazyScreen('ReportScreen'),
+  Comment: lazyScreen('CommentScreen'),
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,
   PushSelectDir: S.PushSelectDirScreen,
@@ -53,7 +51,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   TypeADetail: S.TypeADetailScreen,
   AllList: S.AllListScreen,
   TourDetail: S.TourDetailScreen,
-  EventDetail: lazyScreen(() => import('../../screens/common/EventDetailScreen')),
+  EventDetail: lazyScreen('EventDetailScreen'),
   Calendar: S.CalendarScreen,
   WriteReview: S.WriteReviewScreen,
   CheckList: S.CheckListScreen,

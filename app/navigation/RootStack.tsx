@@ -20,20 +20,11 @@ const ROOT_STACK_SCREENS: Record<
   Login: [S.LoginNavigation, false],
   JoinNavigation: [S.JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
-  WriteQuestionScreen: [
-    lazyScreen(() => import('../../screens/question/writeQuestion/WriteQuestionNavigation')),
-    false,
-  ],
-  Gallery: [lazyScreen(() => import('../../screens/common/gallery/GalleryNavigation')), false],
-  WriteAnswer: [
-    lazyScreen(() => import('../../screens/question/writeAnswer/WriteAnswerScreen')),
-    true,
-  ],
-  ImageDetail: [
-    lazyScreen(() => import('../../screens/common/imageDetail/ImageDetailScreen')),
-    'platform',
-  ],
-  WebView: [lazyScreen(() => import('../../screens/common/webView/WebViewScreen')), 'platform'],
+  WriteQuestionScreen: [lazyScreen('WriteQuestionNavigation'), false],
+  Gallery: [lazyScreen('GalleryNavigation'), false],
+  WriteAnswer: [lazyScreen('WriteAnswerScreen'), true],
+  ImageDetail: [lazyScreen('ImageDetailScreen'), 'platform'],
+  WebView: [lazyScreen('WebViewScreen'), 'platform'],
   GiftyconDetail: [S.GiftyconDetailScreen, true],
 };
 

@@ -1,66 +1,60 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyPlaceholder } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Screens of features still to be built. Each feature replaces its entries with the real screens
-// in the route tables: a tab root as it is, any other screen through `lazyScreen`, as here.
+// in the route tables: a tab root as it is, any other screen through `lazyScreen`.
 export const HomeScreen = placeholderScreen('HomeScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
-function later(screenName: string) {
-  return lazyScreen(async () => ({
-    default: (await import('./PlaceholderScreen')).placeholderScreen(screenName),
-  }));
-}
+export const LoginNavigation = lazyPlaceholder('LoginNavigation');
+export const JoinNavigation = lazyPlaceholder('JoinNavigation');
+export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
+export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
-export const LoginNavigation = later('LoginNavigation');
-export const JoinNavigation = later('JoinNavigation');
-export const PaymentNavigation = later('PaymentNavigation');
-export const GiftyconDetailScreen = later('GiftyconDetailScreen');
-
-export const CurationDetailScreen = later('CurationDetailScreen');
-export const ContentDetailScreen = later('ContentDetailScreen');
-export const SettingScreen = later('SettingScreen');
-export const PushSettingScreen = later('PushSettingScreen');
-export const PointScreen = later('PointScreen');
-export const ProductDetailScreen = later('ProductDetailScreen');
-export const PointHistoryScreen = later('PointHistoryScreen');
-export const QuestionAnswerAlarmScreen = later('QuestionAnswerAlarmScreen');
-export const TourActivityAlarmScreen = later('TourActivityAlarmScreen');
-export const FollowersAlarmScreen = later('FollowersAlarmScreen');
-export const ForYouAlarmScreen = later('ForYouAlarmScreen');
-export const NotifyAlarmScreen = later('NotifyAlarmScreen');
-export const AlarmCenterScreen = later('AlarmCenterScreen');
-export const MyInfoScreen = later('MyInfoScreen');
-export const TitleScreen = later('TitleScreen');
-export const PasswordChangeScreen = later('PasswordChangeScreen');
-export const TravelScreen = later('TravelScreen');
-export const LevelScreen = later('LevelScreen');
-export const MyQuestionAnswerScreen = later('MyQuestionAnswerScreen');
-export const MySaveScreen = later('MySaveScreen');
-export const ManageEventScreen = later('ManageEventScreen');
-export const MyCouponScreen = later('MyCouponScreen');
-export const RegisterCouponScreen = later('RegisterCouponScreen');
-export const SearchScreen = later('SearchScreen');
-export const SearchDetailScreen = later('SearchDetailScreen');
-export const OtherProfileScreen = later('OtherProfileScreen');
-export const FollowFollowingScreen = later('FollowFollowingScreen');
-export const PushSelectDirScreen = later('PushSelectDirScreen');
-export const InquireScreen = later('InquireScreen');
-export const EnterpriseInfoScreen = later('EnterpriseInfoScreen');
-export const NoticeDetailScreen = later('NoticeDetailScreen');
-export const CompanyMapScreen = later('CompanyMapScreen');
-export const IntroductionScreen = later('IntroductionScreen');
-export const TypeADetailScreen = later('TypeADetailScreen');
-export const AllListScreen = later('AllListScreen');
-export const TourDetailScreen = later('TourDetailScreen');
-export const CalendarScreen = later('CalendarScreen');
-export const WriteReviewScreen = later('WriteReviewScreen');
-export const CheckListScreen = later('CheckListScreen');
-export const ProductDetailDescriptionScreen = later('ProductDetailDescriptionScreen');
-export const ProductTermsScreen = later('ProductTermsScreen');
-export const ReviewListScreen = later('ReviewListScreen');
-export const EventPaymentDetailScreen = later('EventPaymentDetailScreen');
-export const PaymentWebViewScreen = later('PaymentWebViewScreen');
-export const PaymentCheckScreen = later('PaymentCheckScreen');
-export const TestScreen = later('TestScreen');
+export const CurationDetailScreen = lazyPlaceholder('CurationDetailScreen');
+export const ContentDetailScreen = lazyPlaceholder('ContentDetailScreen');
+export const SettingScreen = lazyPlaceholder('SettingScreen');
+export const PushSettingScreen = lazyPlaceholder('PushSettingScreen');
+export const PointScreen = lazyPlaceholder('PointScreen');
+export const ProductDetailScreen = lazyPlaceholder('ProductDetailScreen');
+export const PointHistoryScreen = lazyPlaceholder('PointHistoryScreen');
+export const QuestionAnswerAlarmScreen = lazyPlaceholder('QuestionAnswerAlarmScreen');
+export const TourActivityAlarmScreen = lazyPlaceholder('TourActivityAlarmScreen');
+export const FollowersAlarmScreen = lazyPlaceholder('FollowersAlarmScreen');
+export const ForYouAlarmScreen = lazyPlaceholder('ForYouAlarmScreen');
+export const NotifyAlarmScreen = lazyPlaceholder('NotifyAlarmScreen');
+export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
+export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
+export const TitleScreen = lazyPlaceholder('TitleScreen');
+export const PasswordChangeScreen = lazyPlaceholder('PasswordChangeScreen');
+export const TravelScreen = lazyPlaceholder('TravelScreen');
+export const LevelScreen = lazyPlaceholder('LevelScreen');
+export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
+export const MySaveScreen = lazyPlaceholder('MySaveScreen');
+export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
+export const MyCouponScreen = lazyPlaceholder('MyCouponScreen');
+export const RegisterCouponScreen = lazyPlaceholder('RegisterCouponScreen');
+export const SearchScreen = lazyPlaceholder('SearchScreen');
+export const SearchDetailScreen = lazyPlaceholder('SearchDetailScreen');
+export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
+export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
+export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
+export const InquireScreen = lazyPlaceholder('InquireScreen');
+export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
+export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
+export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
+export const IntroductionScreen = lazyPlaceholder('IntroductionScreen');
+export const TypeADetailScreen = lazyPlaceholder('TypeADetailScreen');
+export const AllListScreen = lazyPlaceholder('AllListScreen');
+export const TourDetailScreen = lazyPlaceholder('TourDetailScreen');
+export const CalendarScreen = lazyPlaceholder('CalendarScreen');
+export const WriteReviewScreen = lazyPlaceholder('WriteReviewScreen');
+export const CheckListScreen = lazyPlaceholder('CheckListScreen');
+export const ProductDetailDescriptionScreen = lazyPlaceholder('ProductDetailDescriptionScreen');
+export const ProductTermsScreen = lazyPlaceholder('ProductTermsScreen');
+export const ReviewListScreen = lazyPlaceholder('ReviewListScreen');
+export const EventPaymentDetailScreen = lazyPlaceholder('EventPaymentDetailScreen');
+export const PaymentWebViewScreen = lazyPlaceholder('PaymentWebViewScreen');
+export const PaymentCheckScreen = lazyPlaceholder('PaymentCheckScreen');
+export const TestScreen = lazyPlaceholder('TestScreen');
