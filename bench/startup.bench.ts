@@ -325,14 +325,17 @@ async function main() {
   console.log(
     `\nfirst-load JS (scripts fetched before the first screen draws), bare tab app ${bareFirst} B:`,
   );
+  // Whether the database worker is in depends on how soon it arrives: the median, and the range.
   for (const lang of LANGUAGES) {
-    const bytes = bytesOf(fetchedBefore(app[lang][0], 'splash-drawn'));
+    const all = app[lang].map((l) => bytesOf(fetchedBefore(l, 'splash-drawn')));
+    const bytes = median(all);
     console.log(
-      `  ${lang.padEnd(11)} ${String(bytes).padStart(9)} B  ratio ${(bytes / bareFirst).toFixed(2)}`,
+      `  ${lang.padEnd(11)} ${String(bytes).padStart(9)} B  ratio ${(bytes / bareFirst).toFixed(2)}` +
+        `  (runs ${Math.min(...all)}–${Math.max(...all)} B)`,
     );
   }
   for (const lang of LANGUAGES) {
-    console.log(`\nscripts fetched, ${lang}:`);
+    console.log(`\nscripts fetched, ${lang} (first run):`);
     printScripts('before the splash draws', fetchedBefore(app[lang][0], 'splash-drawn'));
     printScripts('before the tab shell draws', fetchedBefore(app[lang][0], 'tab-shell'));
   }
