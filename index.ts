@@ -3,11 +3,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import Root from './app/AppRoot';
-import { prepareInit } from './core/appInit';
 import { appDescriptor } from './app/appDescriptor';
 
-// Before anything draws, so the database opens while the first screen loads.
-prepareInit();
 // Native builds start the component registered under the app's own name; the web runner and
 // development clients start Expo's 'main', which registerRootComponent provides.
 AppRegistry.registerComponent(appDescriptor.name, () => Root);

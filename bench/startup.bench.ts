@@ -325,7 +325,7 @@ async function main() {
   console.log(
     `\nfirst-load JS (scripts fetched before the first screen draws), bare tab app ${bareFirst} B:`,
   );
-  // Whether the database worker is in depends on how soon it arrives: the median, and the range.
+  // A script that arrives close to the splash can fall either side of it: the median, and the range.
   for (const lang of LANGUAGES) {
     const all = app[lang].map((l) => bytesOf(fetchedBefore(l, 'splash-drawn')));
     const bytes = median(all);

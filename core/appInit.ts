@@ -9,7 +9,6 @@ import {
   setIsInited,
   setIsRequiredPhone,
 } from './appGlobals';
-import { openDatabaseAhead } from './database/database';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { getLangCode } from './localization';
@@ -106,15 +105,6 @@ async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead:
     body['push-token'] = pushToken;
   }
   return { body, pushToken };
-}
-
-/**
- * Starts, ahead of the launch's init request, the slow step that request waits for: opening the
- * database, whose push rows go into the request body. Called as the app's code starts running,
- * so the opening overlaps the first screen's loading and drawing.
- */
-export function prepareInit(): void {
-  openDatabaseAhead();
 }
 
 /**

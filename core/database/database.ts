@@ -184,14 +184,6 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
   } satisfies DatabaseSession);
 }
 
-/**
- * Starts opening the database now (on the web: its worker, its code and its file), so that the
- * first operation finds it open. A failure here is met again, and reported, by that operation.
- */
-export function openDatabaseAhead(): void {
-  enqueue(openHandle).catch(() => undefined);
-}
-
 /** Runs `task` alone on the open database; each statement commits on its own. */
 export function withDatabase<R>(task: (session: DatabaseSession) => Promise<R>): Promise<R> {
   return enqueue(async () => task(createSession(await openHandle())));

@@ -4,7 +4,6 @@ export {
   deleteDatabaseFile,
   deleteRows,
   insertRows,
-  openDatabaseAhead,
   selectFirst,
   selectRows,
   upsertRows,
