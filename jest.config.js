@@ -1,5 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel, plus `import()` as a promise of `require` (see the plugin).
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImportPlugin')],
+      },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   // A cold run on a busy machine loads the first screen of a file slowly.
   testTimeout: 30000,

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import ToastHost from '../components/ToastHost';
 import {
@@ -22,6 +21,7 @@ import {
   removeForceReloadHander,
   setI18nConfig,
 } from '../core/localization';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { registerWeChatApp } from '../core/platform/share/wechat';
 import { withUpdatesOnResume } from '../core/platform/updates';
 import { setPush } from '../core/push/setPush';
@@ -150,7 +150,7 @@ export class AppRoot extends React.Component<object, State> {
   // the splash, with every table's texts read in the new language.
   private renderTree({ Switch, RootStack }: TreeNavigators) {
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <NavigationContainer
             key={this.treeGeneration}
@@ -168,7 +168,7 @@ export class AppRoot extends React.Component<object, State> {
           <RootOverlays />
           <ToastHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -1,19 +1,29 @@
-// Web start-up against a bare Expo tab app exported the same way, in one run: the JS bundle
-// bytes, and the time from navigation start to the tab shell's first layout (a performance mark),
-// read by Playwright against the stand-in server. Prints ratios; passes or fails on nothing.
-import { mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+// Web start-up against a bare Expo tab app exported the same way, in one run, read by Playwright
+// against the stand-in server (which answers the init request at once):
+// - the scripts fetched before the splash and before the tab shell draw, per interface language,
+//   with their bytes;
+// - the time from navigation start to the tab shell's first layout, and where it goes;
+// - the JS heap after start-up and after opening a question with 30 answers.
+// Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (and
+// the next one for its image server); without it the system hands out a free one.
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
-import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { assertPortsFree, startDevServer, stopDevServer } from '../scripts/spawnDevServer';
 import { median } from './stats';
 
 const root = join(__dirname, '..');
 const out = join(__dirname, 'out');
-const port = 8990;
-const serverURL = `http://127.0.0.1:${port}`;
 const RUNS = 7;
+const LANGUAGES = ['zh-Hans', 'ko', 'zh-Hant-TW', 'zh-Hant-HK'] as const;
+// The question of the question tab's first page whose detail the heap figure is read on.
+const QUESTION_ID = 121;
+const QUESTION_TITLE = '首尔夜景哪里看最美？';
 
 const BARE_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -40,11 +50,44 @@ function App() {
 registerRootComponent(App);
 `;
 
-function jsBytes(dist: string): number {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+// Marks the splash's first appearance in the page, which the app itself does not mark.
+const MARK_SPLASH = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[data-testid="splash-screen"]')) {
+    performance.mark('splash-drawn');
+    observer.disconnect();
+  }
+}).observe(document, { childList: true, subtree: true });`;
+
+function laterStart(lang: string) {
+  // A later start (launched before, consent given) goes splash → tab shell.
+  return `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');localStorage.setItem('appLang','${lang}');${MARK_SPLASH}`;
+}
+
+type Fetched = { url: string; type: string; start: number; end: number; bytes: number };
+type Load = { marks: Record<string, number>; fetched: Fetched[]; heap: number };
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function pickPort(): Promise<number> {
+  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
+  for (;;) {
+    const port = await freePort();
+    try {
+      await assertPortsFree({ port, imagePort: port + 1 });
+      return port;
+    } catch {
+      // The image port next to it is taken; ask again.
+    }
+  }
 }
 
 function exportBare(dir: string) {
@@ -62,38 +105,172 @@ function exportBare(dir: string) {
   return dist;
 }
 
-async function timeToTabShell(url: string, prepare?: string): Promise<number[]> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      if (prepare) await context.addInitScript(prepare);
-      await page.goto(url);
-      await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
-        timeout: 30000,
-      });
-      times.push(await page.evaluate(() => performance.getEntriesByName('tab-shell')[0].startTime));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+/** The JS heap in use after a full collection, in bytes. */
+async function heapAfterGC(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
 }
 
-// Each export gets a server of its own on the same port; it is gone before the next one starts.
-async function timeServed(webRoot: string, prepare?: string): Promise<number[]> {
-  const server = await startDevServer({ port, imagePort: port + 1, webRoot, stdio: 'ignore' });
+/** Every finished request of the page, with its times on the wall clock (ms since the epoch). */
+function logRequests(page: Page): Promise<Fetched>[] {
+  const log: Promise<Fetched>[] = [];
+  page.on('requestfinished', (request) => {
+    log.push(
+      (async () => {
+        const timing = request.timing();
+        const response = await request.response();
+        const bytes = (await response?.body().catch(() => null))?.length ?? 0;
+        return {
+          url: new URL(request.url()).pathname,
+          type: request.resourceType(),
+          start: timing.startTime,
+          end: timing.startTime + timing.responseEnd,
+          bytes,
+        };
+      })(),
+    );
+  });
+  return log;
+}
+
+async function loadOnce(
+  browser: Browser,
+  url: string,
+  prepare?: string,
+  after?: (page: Page) => Promise<void>,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    return await timeToTabShell(`${serverURL}/`, prepare);
+    const page = await context.newPage();
+    if (prepare) await context.addInitScript(prepare);
+    const log = logRequests(page);
+    const navigated = page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
+      timeout: 30000,
+    });
+    await navigated;
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const marks = await page.evaluate(() => {
+      const found: Record<string, number> = {};
+      for (const entry of performance.getEntriesByType('mark')) {
+        found[entry.name] ??= entry.startTime;
+      }
+      return found;
+    });
+    if (after) await after(page);
+    const heap = await heapAfterGC(context, page);
+    // On the page's clock: ms from navigation start.
+    const fetched = (await Promise.all(log)).map((f) => ({
+      ...f,
+      start: f.start - origin,
+      end: f.end - origin,
+    }));
+    return { marks, fetched, heap };
   } finally {
-    await stopDevServer(server);
+    await context.close();
   }
+}
+
+async function loadRuns(browser: Browser, url: string, prepare?: string): Promise<Load[]> {
+  const loads: Load[] = [];
+  for (let i = 0; i < RUNS; i += 1) loads.push(await loadOnce(browser, url, prepare));
+  return loads;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const scriptsOf = (load: Load) => load.fetched.filter((f) => f.url.endsWith('.js'));
+const bytesOf = (list: Fetched[]) => list.reduce((sum, f) => sum + f.bytes, 0);
+const fetchedBefore = (load: Load, mark: string) =>
+  scriptsOf(load).filter((f) => f.end <= load.marks[mark]);
+const medianOf = (loads: Load[], pick: (load: Load) => number | undefined) => {
+  const values = loads.map(pick).filter((v): v is number => v !== undefined);
+  return values.length ? median(values) : NaN;
+};
+
+function printScripts(title: string, list: Fetched[]) {
+  console.log(`  ${title}: ${list.length} scripts, ${bytesOf(list)} B`);
+  for (const f of [...list].sort((a, b) => a.start - b.start)) {
+    console.log(`    ${String(f.bytes).padStart(9)} B  ${f.url.replace(/^.*\//, '')}`);
+  }
+}
+
+// Where the time to the tab shell goes, on the page's clock (medians over the runs).
+function printBreakdown(loads: Load[]) {
+  const at = (mark: string) => medianOf(loads, (l) => l.marks[mark]);
+  const window = (pick: (l: Load) => Fetched[]) => {
+    const from = medianOf(loads, (l) => Math.min(...pick(l).map((f) => f.start)));
+    const to = medianOf(loads, (l) => Math.max(...pick(l).map((f) => f.end)));
+    return Number.isFinite(from) ? `${from.toFixed(0)} → ${to.toFixed(0)} ms` : 'none';
+  };
+  const beforeShell = (l: Load, types: string[]) =>
+    l.fetched.filter((f) => types.includes(f.type) && f.start <= l.marks['tab-shell']);
+  // The scripts the page itself names, before any chunk the app asks for.
+  const scriptsEnd = medianOf(loads, (l) =>
+    Math.max(...fetchedBefore(l, 'string-table-requested').map((f) => f.end)),
+  );
+  const rows: [string, number, number][] = [
+    ['page scripts fetched', 0, scriptsEnd],
+    ['script evaluation, root mounted', scriptsEnd, at('string-table-requested')],
+    ['string table chunk', at('string-table-requested'), at('string-table-loaded')],
+    ['splash drawn', at('string-table-loaded'), at('splash-drawn')],
+    ['init request prepared (stored values)', at('init-start'), at('init-request-sent')],
+    ['database opened', at('database-open-start'), at('database-opened')],
+    ['init request', at('init-request-sent'), at('init-reply')],
+    ['init reply applied', at('init-reply'), at('init-applied')],
+    ['region-table check (not awaited)', at('init-applied'), at('regions-checked')],
+    ['first render of the tabs', at('init-applied'), at('tab-shell')],
+  ];
+  console.log(`where the time to the tab shell goes (zh-Hans, median of ${RUNS}, page clock):`);
+  for (const [name, from, to] of rows) {
+    console.log(
+      `  ${name.padEnd(40)} ${from.toFixed(0).padStart(5)} → ${to.toFixed(0).padStart(5)} ms` +
+        `  (${(to - from).toFixed(0)} ms)`,
+    );
+  }
+  console.log(
+    `  ${'pictures before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, ['image']))}`,
+  );
+  console.log(
+    `  ${'fonts before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, ['font']))}`,
+  );
+  console.log(`  ${'tab shell'.padEnd(40)} ${at('tab-shell').toFixed(0).padStart(5)} ms`);
+}
+
+/** Question 121 as the stand-in serves it, with its answers copied up to 30. */
+async function questionWith30Answers(serverURL: string) {
+  const res = await fetch(`${serverURL}/api/v2/questions/${QUESTION_ID}`);
+  const body = (await res.json()) as { 'answer-arr': Record<string, unknown>[] };
+  const answers = body['answer-arr'];
+  const thirty = Array.from({ length: 30 }, (_, i) => ({
+    ...answers[i % answers.length],
+    'answer-id-num': 90000 + i,
+  }));
+  return { ...body, 'answer-arr': thirty };
+}
+
+async function control(serverURL: string, path: string, body: unknown) {
+  const res = await fetch(`${serverURL}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}: ${await res.text()}`);
+}
+
+async function openQuestion(page: Page) {
+  await page.getByText('问答', { exact: true }).first().click();
+  await page.getByText(QUESTION_TITLE).first().click();
+  await page.getByTestId('question-block').waitFor();
+  await page.getByTestId('answer-card').first().waitFor();
+  await page.getByTestId('loading-view').waitFor({ state: 'detached' });
 }
 
 async function main() {
+  const port = await pickPort();
+  const serverURL = `http://127.0.0.1:${port}`;
   mkdirSync(out, { recursive: true });
   const appDist = join(out, 'app-dist');
   exportWeb({ serverURL, outDir: appDist, quiet: true });
@@ -101,20 +278,87 @@ async function main() {
   const bareDist = exportBare(join(out, 'bare-tabs'));
   console.log('exported the bare tab app');
 
-  // The app is measured on a later start (launched before, consent given): splash → tab shell.
-  const launchedBefore = `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');`;
-  const appTimes = await timeServed(appDist, launchedBefore);
-  console.log('measured the app');
-  const bareTimes = await timeServed(bareDist);
+  const browser = await launchBrowser();
+  const app: Record<string, Load[]> = {};
+  let bare: Load[] = [];
+  let appQuestionHeap = 0;
+  try {
+    // Each export gets a server of its own on the same port; it is gone before the next starts.
+    const appServer = await startDevServer({
+      port,
+      imagePort: port + 1,
+      webRoot: appDist,
+      testMode: true,
+      stdio: 'ignore',
+    });
+    try {
+      for (const lang of LANGUAGES)
+        app[lang] = await loadRuns(browser, `${serverURL}/`, laterStart(lang));
+      await control(serverURL, 'script', {
+        path: `/api/v2/questions/${QUESTION_ID}`,
+        status: 200,
+        body: await questionWith30Answers(serverURL),
+      });
+      appQuestionHeap = (
+        await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans'), openQuestion)
+      ).heap;
+    } finally {
+      await stopDevServer(appServer);
+    }
+    console.log('measured the app');
+    const bareServer = await startDevServer({
+      port,
+      imagePort: port + 1,
+      webRoot: bareDist,
+      stdio: 'ignore',
+    });
+    try {
+      bare = await loadRuns(browser, `${serverURL}/`);
+    } finally {
+      await stopDevServer(bareServer);
+    }
+  } finally {
+    await browser.close();
+  }
 
-  const appBytes = jsBytes(appDist);
-  const bareBytes = jsBytes(bareDist);
+  const bareFirst = bytesOf(scriptsOf(bare[0]));
   console.log(
-    `JS bundle: app ${appBytes} B, bare tab app ${bareBytes} B, ratio ${(appBytes / bareBytes).toFixed(2)}`,
+    `\nfirst-load JS (scripts fetched before the first screen draws), bare tab app ${bareFirst} B:`,
   );
+  // A script that arrives close to the splash can fall either side of it: the median, and the range.
+  for (const lang of LANGUAGES) {
+    const all = app[lang].map((l) => bytesOf(fetchedBefore(l, 'splash-drawn')));
+    const bytes = median(all);
+    console.log(
+      `  ${lang.padEnd(11)} ${String(bytes).padStart(9)} B  ratio ${(bytes / bareFirst).toFixed(2)}` +
+        `  (runs ${Math.min(...all)}–${Math.max(...all)} B)`,
+    );
+  }
+  for (const lang of LANGUAGES) {
+    console.log(`\nscripts fetched, ${lang} (first run):`);
+    printScripts('before the splash draws', fetchedBefore(app[lang][0], 'splash-drawn'));
+    printScripts('before the tab shell draws', fetchedBefore(app[lang][0], 'tab-shell'));
+  }
+  printScripts('\nbare tab app, before the tab shell draws', fetchedBefore(bare[0], 'tab-shell'));
+
+  console.log('');
+  const bareShell = medianOf(bare, (l) => l.marks['tab-shell']);
+  for (const lang of LANGUAGES) {
+    const appShell = medianOf(app[lang], (l) => l.marks['tab-shell']);
+    console.log(
+      `navigation start → tab shell (median of ${RUNS}), ${lang.padEnd(10)}: app ${appShell.toFixed(0)} ms, ` +
+        `bare ${bareShell.toFixed(0)} ms, ratio ${(appShell / bareShell).toFixed(2)}`,
+    );
+  }
+  console.log('');
+  printBreakdown(app['zh-Hans']);
+
+  const appHeap = medianOf(app['zh-Hans'], (l) => l.heap);
+  const bareHeap = medianOf(bare, (l) => l.heap);
   console.log(
-    `navigation start → tab shell (median of ${RUNS}): app ${median(appTimes).toFixed(0)} ms, ` +
-      `bare ${median(bareTimes).toFixed(0)} ms, ratio ${(median(appTimes) / median(bareTimes)).toFixed(2)}`,
+    `\nJS heap after a full collection: after start-up app ${kB(appHeap)}, bare ${kB(bareHeap)}, ` +
+      `ratio ${(appHeap / bareHeap).toFixed(2)}; after opening a question with 30 answers ` +
+      `${kB(appQuestionHeap)}, ratio to the bare app ${(appQuestionHeap / bareHeap).toFixed(2)}`,
   );
 }
 

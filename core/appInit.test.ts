@@ -99,13 +99,22 @@ describe('the init request body', () => {
     expect(await getTovinId()).toBe('99');
   });
 
-  test('an error of the earlier store ends the call and sends nothing', async () => {
-    (NativeModules as Record<string, unknown>).LocalStorage = {
-      getTovinUUID: async () => {
-        throw new Error('broken');
-      },
-    };
-    await expect(initAppAPI(true)).rejects.toThrow('broken');
+  // The push rows are read while the credentials are migrated: each failure still ends the call
+  // before anything is sent, the migration's first.
+  test.each([
+    ['the earlier store', true, false, 'broken'],
+    ['the push rows', false, true, 'no file'],
+    ['both', true, true, 'broken'],
+  ])('an error of %s ends the call and sends nothing', async (_, storeFails, rowsFail, error) => {
+    if (storeFails) {
+      (NativeModules as Record<string, unknown>).LocalStorage = {
+        getTovinUUID: async () => {
+          throw new Error('broken');
+        },
+      };
+    }
+    if (rowsFail) jest.mocked(getPushIdListString).mockRejectedValueOnce(new Error('no file'));
+    await expect(initAppAPI(true)).rejects.toThrow(error);
     expect(post).not.toHaveBeenCalled();
   });
 });

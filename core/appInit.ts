@@ -13,6 +13,7 @@ import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { getLangCode } from './localization';
 import { legacyStorage } from './platform/legacyStorage';
+import { markStartup } from './platform/startupMark';
 import {
   getIsBeforeLaunched,
   getLocationVersion,
@@ -81,7 +82,7 @@ async function migrateLegacyCredentials(): Promise<string | null> {
   return uuid;
 }
 
-async function buildBody(isLaunch: boolean, uuid: string | null) {
+async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead: Promise<string>) {
   const body: Record<string, string | number> = {
     'os-type': Platform.OS === 'ios' ? '0' : '1',
     'app-version': getAppVersion(),
@@ -89,7 +90,7 @@ async function buildBody(isLaunch: boolean, uuid: string | null) {
     'os-version': Platform.Version,
     telecom: await getTelecom(),
   };
-  const pushIdList = await getPushIdListString();
+  const pushIdList = await pushIdListRead;
   if (pushIdList) body['push-id-list'] = pushIdList;
   if (uuid) {
     body['tovin-uuid'] = uuid;
@@ -112,14 +113,22 @@ async function buildBody(isLaunch: boolean, uuid: string | null) {
  * caller whether a forced update was shown, so start-up can stop there.
  */
 export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
+  markStartup('init-start');
+  // The push rows are read while the credentials are migrated; a failed read still fails the
+  // call, once the migration is through.
+  const pushIdListRead = getPushIdListString();
+  pushIdListRead.catch(() => undefined);
   const uuid = await migrateLegacyCredentials();
-  const { body, pushToken } = await buildBody(isLaunch, uuid);
+  const { body, pushToken } = await buildBody(isLaunch, uuid, pushIdListRead);
 
   let reply: InitReply | undefined;
+  markStartup('init-request-sent');
   try {
     reply = (await postAPI('api/v2/init', body)) as InitReply | undefined;
   } catch {
     return { forcedUpdate: false };
+  } finally {
+    markStartup('init-reply');
   }
   if (!reply || typeof reply !== 'object') return { forcedUpdate: false };
 
@@ -163,6 +172,7 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   }
 
   void refreshLocationTables();
+  markStartup('init-applied');
   return { forcedUpdate: false };
 }
 
@@ -186,5 +196,7 @@ export async function refreshLocationTables(): Promise<void> {
     }
   } catch {
     // The stored tables stay; the next start tries again.
+  } finally {
+    markStartup('regions-checked');
   }
 }

@@ -36,6 +36,10 @@ jest.mock('./platform/locale', () => ({
   addLocaleChangeListener: () => ({ remove: () => undefined }),
   setLayoutRTL: (isRTL: boolean) => mockSetLayoutRTL(isRTL),
 }));
+const mockSetDocumentLanguage = jest.fn();
+jest.mock('./platform/documentLanguage', () => ({
+  setDocumentLanguage: (tag: string) => mockSetDocumentLanguage(tag),
+}));
 
 type Localization = typeof import('./localization');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -61,6 +65,7 @@ beforeEach(() => {
   mockEvaluated.length = 0;
   mockPhoneLocales = [];
   mockSetLayoutRTL.mockClear();
+  mockSetDocumentLanguage.mockClear();
 });
 
 describe('choosing the language at start', () => {
@@ -108,6 +113,7 @@ describe('choosing the language at start', () => {
     expect(l10n.translate('greeting')).toBe(greeting);
     expect(mockEvaluated).toEqual([table]);
     expect(mockSetLayoutRTL).toHaveBeenCalledWith(false);
+    expect(mockSetDocumentLanguage.mock.calls).toEqual([[tag]]);
   });
 
   test('no phone locale at all gives Simplified Chinese', async () => {
@@ -233,6 +239,7 @@ describe('changeLang', () => {
     expect(l10n.getScriptDirection()).toBe('s2t');
     expect(handler).toHaveBeenCalledTimes(1);
     expect(mockEvaluated).toEqual(['ko', 'zh-Hant-HK']);
+    expect(mockSetDocumentLanguage).toHaveBeenLastCalledWith('zh-Hant-HK');
   });
 
   test('the stored choice wins at the next start', async () => {

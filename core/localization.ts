@@ -6,6 +6,8 @@ import {
   type LocaleSubscription,
   type PhoneLocale,
 } from './platform/locale';
+import { setDocumentLanguage } from './platform/documentLanguage';
+import { markStartup } from './platform/startupMark';
 import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
 import { prepareScriptDirection, type ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
@@ -42,23 +44,21 @@ function isLangTag(value: unknown): value is LangTag {
   return typeof value === 'string' && (LANG_TAGS as readonly string[]).includes(value);
 }
 
-// A `require` per case keeps every other table unevaluated until its language is chosen; a dynamic
-// `import()` would do the same on the web but fails under Jest.
-/* eslint-disable @typescript-eslint/no-require-imports */
-function loadTable(tag: LangTag): StringTable {
+// One `import()` per table: the web export gives each its own chunk, so a user fetches and
+// evaluates only the table of the language in use.
+async function loadTable(tag: LangTag): Promise<StringTable> {
   switch (tag) {
     case 'zh-Hans':
-      return (require('../i18n/ZhHansStringTable') as { default: StringTable }).default;
+      return (await import('../i18n/ZhHansStringTable')).default;
     case 'ko':
-      return (require('../i18n/KoStringTable') as { default: StringTable }).default;
+      return (await import('../i18n/KoStringTable')).default;
     case 'zh-Hant':
     case 'zh-Hant-TW':
-      return (require('../i18n/ZhHantTwStringTable') as { default: StringTable }).default;
+      return (await import('../i18n/ZhHantTwStringTable')).default;
     case 'zh-Hant-HK':
-      return (require('../i18n/ZhHantHkStringTable') as { default: StringTable }).default;
+      return (await import('../i18n/ZhHantHkStringTable')).default;
   }
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 let currentTag: LangTag | undefined;
 let isLoaded = false;
@@ -108,10 +108,15 @@ export async function setI18nConfig(force = false): Promise<void> {
   setLayoutRTL(match.isRTL);
   const tag = currentTag ?? (await readStoredTag()) ?? match.tag ?? DEFAULT_TAG;
 
-  currentTag = tag;
-  setActiveTable(tag, loadTable(tag));
   const direction = tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
-  await prepareScriptDirection(direction);
+  markStartup('string-table-requested');
+  // On the web the table and the converter of its script are chunks of their own: fetch both at
+  // once.
+  const [table] = await Promise.all([loadTable(tag), prepareScriptDirection(direction)]);
+  markStartup('string-table-loaded');
+  currentTag = tag;
+  setActiveTable(tag, table);
+  setDocumentLanguage(getLang() ?? DEFAULT_TAG);
   scriptDirection = direction;
 
   if (!isLoaded || force) {

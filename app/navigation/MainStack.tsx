@@ -3,11 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
-import EventDetailScreen from '../../screens/common/EventDetailScreen';
-import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
-import CommentScreen from '../../screens/question/comment/CommentScreen';
-import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
-import ReportScreen from '../../screens/question/report/ReportScreen';
+import { lazyScreen } from './lazyScreen';
 import { createMainTab } from './MainTab';
 import { routeGetId } from './routeIds';
 import * as S from './placeholders';
@@ -17,8 +13,8 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
   CurationDetail: S.CurationDetailScreen,
-  QuestionDetail,
-  AnswerDetail: AnswerDetailScreen,
+  QuestionDetail: lazyScreen('QuestionDetailScreen'),
+  AnswerDetail: lazyScreen('AnswerDetailScreen'),
   ContentsDetail: S.ContentDetailScreen,
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
@@ -43,8 +39,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   RegisterCoupon: S.RegisterCouponScreen,
   Search: S.SearchScreen,
   SearchDetail: S.SearchDetailScreen,
-  Report: ReportScreen,
-  Comment: CommentScreen,
+  Report: lazyScreen('ReportScreen'),
+  Comment: lazyScreen('CommentScreen'),
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,
   PushSelectDir: S.PushSelectDirScreen,
@@ -56,7 +52,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   TypeADetail: S.TypeADetailScreen,
   AllList: S.AllListScreen,
   TourDetail: S.TourDetailScreen,
-  EventDetail: EventDetailScreen,
+  EventDetail: lazyScreen('EventDetailScreen'),
   Calendar: S.CalendarScreen,
   WriteReview: S.WriteReviewScreen,
   CheckList: S.CheckListScreen,

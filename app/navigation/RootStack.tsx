@@ -3,12 +3,8 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { createMainStack } from './MainStack';
-import GalleryNavigation from '../../screens/common/gallery/GalleryNavigation';
-import ImageDetailScreen from '../../screens/common/imageDetail/ImageDetailScreen';
 import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
-import WebViewScreen from '../../screens/common/webView/WebViewScreen';
-import WriteAnswerScreen from '../../screens/question/writeAnswer/WriteAnswerScreen';
-import WriteQuestionNavigation from '../../screens/question/writeQuestion/WriteQuestionNavigation';
+import { lazyScreen } from './lazyScreen';
 import * as S from './placeholders';
 import { ROOT_STACK_ROUTES, type RootStackRoute } from './routeNames';
 
@@ -24,11 +20,11 @@ const ROOT_STACK_SCREENS: Record<
   Login: [S.LoginNavigation, false],
   JoinNavigation: [S.JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
-  WriteQuestionScreen: [WriteQuestionNavigation, false],
-  Gallery: [GalleryNavigation, false],
-  WriteAnswer: [WriteAnswerScreen, true],
-  ImageDetail: [ImageDetailScreen, 'platform'],
-  WebView: [WebViewScreen, 'platform'],
+  WriteQuestionScreen: [lazyScreen('WriteQuestionNavigation'), false],
+  Gallery: [lazyScreen('GalleryNavigation'), false],
+  WriteAnswer: [lazyScreen('WriteAnswerScreen'), true],
+  ImageDetail: [lazyScreen('ImageDetailScreen'), 'platform'],
+  WebView: [lazyScreen('WebViewScreen'), 'platform'],
   GiftyconDetail: [S.GiftyconDetailScreen, true],
 };
 

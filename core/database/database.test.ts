@@ -144,6 +144,19 @@ describe('queries', () => {
     await expect(upsertRows('recentKeyword', [{ keyword: 'x' }])).rejects.toThrow('no primary key');
   });
 
+  test('rows more than one statement can bind are all inserted, each with its own values', async () => {
+    const rows = Array.from({ length: 250 }, (_, index) => ({
+      id: 250 - index,
+      locationCode: String(index),
+    }));
+    await insertRows('Location', rows);
+    const stored = await selectRows('Location');
+    expect(stored.map((row) => [row.id, row.locationCode])).toEqual(
+      rows.map((row) => [row.id, row.locationCode]).reverse(),
+    );
+    expect(stored[0]).toMatchObject({ name: '', chineseName: '', image: '' });
+  });
+
   test('a list longer than one statement can bind is deleted whole', async () => {
     const rows = Array.from({ length: 1203 }, (_, index) => ({ id: index + 1 }));
     await insertRows('PushHistory', rows);
@@ -166,10 +179,13 @@ describe('transactions', () => {
     expect(await selectRows('Location')).toEqual([expect.objectContaining({ id: 1 })]);
   });
 
-  test('a failing row rolls back every row inserted with it', async () => {
-    await expect(insertRows('Location', [{ id: 1 }, { id: 2 }, { id: 1 }])).rejects.toThrow(
-      /UNIQUE/,
-    );
+  // 250 rows take more than one insert statement.
+  const many = (length: number) => Array.from({ length }, (_, index) => ({ id: index + 1 }));
+  test.each([
+    ['beside it', [{ id: 1 }, { id: 2 }, { id: 1 }]],
+    ['in an earlier statement', [...many(249), { id: 1 }]],
+  ])('a failing row rolls back every row inserted with it, %s', async (_, rows) => {
+    await expect(insertRows('Location', rows)).rejects.toThrow(/UNIQUE/);
     expect(await countRows('Location')).toBe(0);
   });
 

@@ -19,12 +19,14 @@ import {
   deleteStatement,
   insertSql,
   rowParams,
+  rowsPerInsert,
   selectStatement,
   upsertSql,
   type SelectQuery,
   type Statement,
   type Where,
 } from './sql';
+import { markStartup } from '../platform/startupMark';
 
 /**
  * What a task can do with the open database. Every call runs at once on the handle the task was
@@ -56,29 +58,33 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// Few statements, each batching all tables: on the web each one is a round trip to the database
+// worker, and the database is opened during start-up.
 async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
   const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
     ?.user_version;
   await db.execAsync('BEGIN');
   try {
-    for (const table of TABLE_NAMES) {
-      await db.execAsync(createTableSql(table));
-      // A file written by an older version keeps its rows; the columns it lacks take their defaults.
-      const present = new Set(
-        (await db.getAllAsync<{ name: string }>(`PRAGMA table_info("${table}")`)).map(
-          (column) => column.name,
-        ),
-      );
-      for (const column of columnNames(table)) {
-        if (!present.has(column) && column !== tableSpec(table).primaryKey) {
-          await db.execAsync(addColumnSql(table, column));
-        }
-      }
-    }
+    await db.execAsync(TABLE_NAMES.map(createTableSql).join(';\n'));
+    // A file written by an older version keeps its rows; the columns it lacks take their defaults.
+    const present = new Set(
+      (
+        await db.getAllAsync<{ tableName: string; name: string }>(
+          `SELECT m.name AS tableName, c.name AS name FROM sqlite_master AS m, pragma_table_info(m.name) AS c WHERE m.type = 'table'`,
+        )
+      ).map((column) => `${column.tableName}.${column.name}`),
+    );
+    const missing = TABLE_NAMES.flatMap((table) =>
+      columnNames(table)
+        .filter(
+          (column) => !present.has(`${table}.${column}`) && column !== tableSpec(table).primaryKey,
+        )
+        .map((column) => addColumnSql(table, column)),
+    );
     if (version === undefined || version < SCHEMA_VERSION) {
-      await db.execAsync(`PRAGMA user_version = ${String(SCHEMA_VERSION)}`);
+      missing.push(`PRAGMA user_version = ${String(SCHEMA_VERSION)}`);
     }
-    await db.execAsync('COMMIT');
+    await db.execAsync([...missing, 'COMMIT'].join(';\n'));
   } catch (error) {
     await db.execAsync('ROLLBACK').catch(() => undefined);
     throw error;
@@ -89,6 +95,7 @@ async function openHandle(): Promise<SQLite.SQLiteDatabase> {
   if (handle) {
     return handle;
   }
+  markStartup('database-open-start');
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   try {
     await migrate(db);
@@ -97,6 +104,7 @@ async function openHandle(): Promise<SQLite.SQLiteDatabase> {
     throw error;
   }
   handle = db;
+  markStartup('database-opened');
   return db;
 }
 
@@ -152,8 +160,17 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
       const row = await db.getFirstAsync<{ n: number }>(statement.sql, statement.params);
       return row?.n ?? 0;
     },
+    // Many rows per statement: on the web each statement is a round trip to the database worker,
+    // and the region tables are filled during start-up.
     insert: async (table, rows) => {
-      await writeEach(insertSql(table), table, rows);
+      const perStatement = rowsPerInsert(table);
+      for (let start = 0; start < rows.length; start += perStatement) {
+        const part = rows.slice(start, start + perStatement);
+        await db.runAsync(
+          insertSql(table, part.length),
+          part.flatMap((row) => rowParams(table, row)),
+        );
+      }
     },
     upsert: (table, rows) => writeEach(upsertSql(table), table, rows),
     remove: async (table, where) => {

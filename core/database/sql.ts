@@ -160,11 +160,17 @@ export function addColumnSql(table: TableName, column: string): string {
   return `ALTER TABLE ${quote(table)} ADD COLUMN ${columnDefinition(table, column)}`;
 }
 
-export function insertSql(table: TableName): string {
+/** Inserts `rowCount` whole rows (one by default), whose `rowParams` follow one another. */
+export function insertSql(table: TableName, rowCount = 1): string {
   const columns = columnNames(table);
   const names = columns.map((column) => quote(table, column)).join(', ');
-  const marks = columns.map(() => '?').join(', ');
-  return `INSERT INTO ${quote(table)} (${names}) VALUES (${marks})`;
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  return `INSERT INTO ${quote(table)} (${names}) VALUES ${Array(rowCount).fill(row).join(', ')}`;
+}
+
+/** How many whole rows one insert statement takes, within the parameter limit. */
+export function rowsPerInsert(table: TableName): number {
+  return Math.max(1, Math.floor(MAX_LIST_PARAMS / columnNames(table).length));
 }
 
 /** Creates the row, or replaces every column of the row with the same primary key. */

@@ -15,6 +15,9 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, tabs }) => ({
     await ctx.control('init', { 'adv-info': null });
     const page = await openLaterStart(ctx, { appLang: tag });
     for (const label of tabs) await page.getByText(label, { exact: true }).first().waitFor();
+    // The page's language picks the browser's glyph forms for Chinese and Korean.
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== tag) throw new Error(`the page says lang="${lang}"`);
     await ctx.screenshot(page, `language-tabs-${tag}`);
     // A screen with server texts too: the question tab converts them to the interface script.
     await page.getByText(tabs[1], { exact: true }).first().click();

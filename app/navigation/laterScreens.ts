@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+// Every screen not needed to draw the first one, by name. The route tables reach this module only
+// through `lazyScreen`'s `import()`, so on the web it and all that only these screens need form one
+// chunk, fetched when the first of them opens. One chunk rather than one per screen: the web
+// export puts every module that two chunks share into a chunk loaded with the entry, which would
+// bring the shared code of all later screens back into the first load. Each screen's module is
+// still evaluated only when that screen first opens, on the web and on the phone.
+export const laterScreens = {
+  QuestionDetailScreen: () =>
+    require('../../screens/question/questionDetail/QuestionDetailScreen').default,
+  AnswerDetailScreen: () =>
+    require('../../screens/question/answerDetail/AnswerDetailScreen').default,
+  CommentScreen: () => require('../../screens/question/comment/CommentScreen').default,
+  ReportScreen: () => require('../../screens/question/report/ReportScreen').default,
+  EventDetailScreen: () => require('../../screens/common/EventDetailScreen').default,
+  WriteQuestionNavigation: () =>
+    require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
+  WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,
+  GalleryNavigation: () => require('../../screens/common/gallery/GalleryNavigation').default,
+  ImageDetailScreen: () => require('../../screens/common/imageDetail/ImageDetailScreen').default,
+  WebViewScreen: () => require('../../screens/common/webView/WebViewScreen').default,
+} satisfies Record<string, () => ComponentType<any>>;
+
+export type LaterScreenName = keyof typeof laterScreens;
+
+export { placeholderScreen } from './PlaceholderScreen';

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LaterScreenName } from './laterScreens';
+
+type LaterScreens = typeof import('./laterScreens');
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+function loadedOnFirstOpen(pick: (later: LaterScreens) => ComponentType<any>): ComponentType<any> {
+  const Screen = lazy(async () => ({ default: pick(await import('./laterScreens')) }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Blank />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/**
+ * A route's screen whose code loads when the route is first opened (the card is blank until
+ * then). Every screen not needed to draw the first one enters the route tables this way, after
+ * being named in `laterScreens`, so adding screens does not grow what a start loads.
+ */
+export function lazyScreen(name: LaterScreenName): ComponentType<any> {
+  return loadedOnFirstOpen((later) => later.laterScreens[name]());
+}
+
+/** A stand-in for a screen still to be built, entered the same way. */
+export function lazyPlaceholder(screenName: string): ComponentType<any> {
+  return loadedOnFirstOpen((later) => later.placeholderScreen(screenName));
+}

@@ -1,7 +1,0 @@
-// The Simplified-to-Traditional dictionaries are about 1 MB; the web export puts them in a chunk
-// of their own that only a Traditional-script user fetches.
-import type { ScriptPresetModule } from './scriptConverterTypes';
-
-export async function loadToTraditionalPreset(): Promise<ScriptPresetModule> {
-  return (await import('opencc-js/cn2t')) as unknown as ScriptPresetModule;
-}
