@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { returnHeaderLeft } from '../../components/Screen';
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
@@ -81,7 +82,11 @@ export function mainStackOptionsFor(
       // The platform's default: swipe-back on iOS only.
       return { gestureEnabled: Platform.OS === 'ios' };
     case 'PasswordChange':
-      return { headerShown: true, title: passwordChangeTitle };
+      return {
+        headerShown: true,
+        title: passwordChangeTitle,
+        headerLeft: ({ onPress }) => returnHeaderLeft({ goBack: () => onPress?.() }),
+      };
     default:
       return undefined;
   }
