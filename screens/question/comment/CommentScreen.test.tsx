@@ -113,16 +113,18 @@ describe('paging by the cursor', () => {
     expect(pageRequests()).toHaveLength(3);
   });
 
-  test('a send whose reply holds no comments leaves the paging going', async () => {
+  test.each([
+    ['holds no comments ends the paging', { comments: [] }, 1],
+    ['holds comments leaves the paging going', page(11, 1), 2],
+  ])('a send whose reply %s', async (_name, reply, requests) => {
     serve({ pages: [page(1, 10)] });
     renderScreen();
     await screen.findByText('comment 10');
-    mockPost.mockResolvedValueOnce({ comments: [] });
+    mockPost.mockResolvedValueOnce(reply);
     await typeText('hi');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     endReached();
-    expect(pageRequests()).toHaveLength(2);
-    expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+    expect(pageRequests()).toHaveLength(requests);
   });
 
   test('a failed page and an empty reply (690) change nothing; the next end asks again', async () => {

@@ -106,20 +106,22 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.isPageLoading = true;
     try {
       const outcome = await loadCommentPage(this.base, lastCommentId);
-      // Only an empty page ends the paging; a send's reply may be empty while more pages wait.
-      if (outcome.kind === 'ok' && this.addData(outcome.reply).length === 0) {
-        this.customSetState({ isLast: true });
-      }
+      if (outcome.kind === 'ok') this.addData(outcome.reply);
     } finally {
       this.isPageLoading = false;
     }
   }
 
-  /** Appends the comments of a reply; gives them back, as received. */
-  addData(reply: unknown): CommentData[] {
+  /**
+   * Appends the comments of a page or of a send's reply. The server answers both with every
+   * comment after the given one, so a reply without any means there is nothing more to page.
+   */
+  addData(reply: unknown): void {
     const incoming = commentsOfReply(reply);
-    this.customSetState((state) => ({ dataSource: appendComments(state.dataSource, incoming) }));
-    return incoming;
+    this.customSetState((state) => ({
+      dataSource: appendComments(state.dataSource, incoming),
+      isLast: state.isLast || incoming.length === 0,
+    }));
   }
 
   // ---- Sending --------------------------------------------------------------------------
