@@ -82,9 +82,10 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
 
   private renderPictures(): React.ReactNode {
     const images = this.images();
-    if (!this.props.isDetail && images.length === 0) return <View style={styles.noGrid} />;
+    if (!this.props.isDetail && images.length === 0)
+      return <View style={styles.noGrid} testID="answer-no-grid" />;
     return (
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="answer-pictures">
         <ImageGrid
           images={images}
           width={ANSWER_IMAGE_SIZE}
