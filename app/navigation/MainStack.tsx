@@ -92,6 +92,10 @@ export function mainStackOptionsFor(
   }
 }
 
+// In a browser the stack would let a card grow past the window and scroll the whole page, taking
+// the screen's header along; each card is held to the window so its own list scrolls instead.
+const cardStyle = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
 /** Builds a new card stack over a new tab navigator. */
 export function createMainStack() {
   const Stack = createStackNavigator();
@@ -101,7 +105,12 @@ export function createMainStack() {
     return (
       <Stack.Navigator
         initialRouteName="MainTab"
-        screenOptions={{ headerShown: false, gestureEnabled: true, presentation: 'card' }}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          presentation: 'card',
+          cardStyle,
+        }}
       >
         {MAIN_STACK_ROUTES.map((name) => (
           <Stack.Screen

@@ -114,6 +114,22 @@ describe('paging by the cursor', () => {
   });
 
   test.each([
+    ['fills the list: the next page waits for its end', 900, 1],
+    ['leaves room below it: the next page is asked at once', 700, 2],
+  ])('a first page of ten that %s', async (_name, contentHeight, requests) => {
+    serve({ pages: [page(1, 10), page(11, 10)] });
+    renderScreen();
+    await screen.findByText('comment 10');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 756 } } });
+      list.props.onContentSizeChange(390, contentHeight);
+    });
+    expect(pageRequests()).toHaveLength(requests);
+    if (requests === 2) expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+  });
+
+  test.each([
     ['holds no comments ends the paging', { comments: [] }, 1],
     ['holds comments leaves the paging going', page(11, 1), 2],
   ])('a send whose reply %s', async (_name, reply, requests) => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
@@ -27,7 +27,6 @@ import {
   type CommentTargetType,
 } from './commentRequests';
 import ConfirmModal from './ConfirmModal';
-import ScreenFrame from './ScreenFrame';
 import KeyboardAvoider from './KeyboardAvoider';
 import { isGone } from './requestOutcome';
 import styles from './styles';
@@ -93,6 +92,27 @@ class CommentScreen extends CommentingScreen<Props, State> {
 
   refineData(reply: unknown): void {
     this.customSetState({ dataSource: commentsOfReply(reply) });
+  }
+
+  // A page that does not fill the list can never be scrolled to its end, and the list reports
+  // no end for it; the next page is asked for as if it had been.
+  private listHeight = 0;
+  private contentHeight = 0;
+
+  private onListLayout = (event: LayoutChangeEvent): void => {
+    this.listHeight = event.nativeEvent.layout.height;
+    this.pageIfShort();
+  };
+
+  private onListContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.pageIfShort();
+  };
+
+  private pageIfShort(): void {
+    if (this.listHeight > 0 && this.contentHeight > 0 && this.contentHeight <= this.listHeight) {
+      this._onEndReached();
+    }
   }
 
   _onEndReached = (): void => {
@@ -219,7 +239,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
   render() {
     const { state } = this;
     return (
-      <ScreenFrame style={styles.container} testID="comment-screen">
+      <View style={styles.container} testID="comment-screen">
         <HeaderBar
           left={<HeaderArrowButton onPressHandler={this.onClickBackBtn} testID="comment-back" />}
           title={this.translate('comment')}
@@ -249,6 +269,8 @@ class CommentScreen extends CommentingScreen<Props, State> {
               ListEmptyComponent={this.renderEmpty}
               onEndReached={this._onEndReached}
               onEndReachedThreshold={0.1}
+              onLayout={this.onListLayout}
+              onContentSizeChange={this.onListContentSizeChange}
               keyboardShouldPersistTaps="handled"
               testID="comment-list"
             />
@@ -263,7 +285,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
             inputHandle={this.inputHandle}
           />
         </KeyboardAvoider>
-      </ScreenFrame>
+      </View>
     );
   }
 }
