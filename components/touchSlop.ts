@@ -1,0 +1,14 @@
+import type { Insets } from 'react-native';
+
+/** The smallest square, in points, that a pressable icon answers to. */
+export const MIN_TOUCH_SIZE = 44;
+
+/**
+ * The `hitSlop` that lets a pressable drawn `width` by `height` answer to at least the smallest
+ * touch square around its centre, without drawing it any larger.
+ */
+export function touchSlop(width: number, height: number): Insets {
+  const across = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}
