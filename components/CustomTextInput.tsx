@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY } from './theme/fontConstants';
 
@@ -9,10 +9,17 @@ export type CustomTextInputProps = TextInputProps & {
   ref?: React.Ref<TextInput>;
 };
 
-/** The platform's text field with the app's default font; every prop is passed on. */
+/**
+ * The platform's text field with the app's default font; every prop is passed on. In a browser
+ * it draws only the app's own look: no focus ring of the browser's around it.
+ */
 export default function CustomTextInput({ style, children, ref, ...rest }: CustomTextInputProps) {
   return (
-    <TextInput {...rest} ref={ref} style={[styles.defaultFont, style]}>
+    <TextInput
+      {...rest}
+      ref={ref}
+      style={[styles.defaultFont, style, Platform.OS === 'web' ? styles.noFocusRing : null]}
+    >
       {children}
     </TextInput>
   );
@@ -20,4 +27,5 @@ export default function CustomTextInput({ style, children, ref, ...rest }: Custo
 
 const styles = StyleSheet.create({
   defaultFont: { fontFamily: DEFAULT_FONT_FAMILY },
+  noFocusRing: { outlineWidth: 0 },
 });
