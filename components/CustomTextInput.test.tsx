@@ -16,16 +16,16 @@ describe('CustomTextInput', () => {
   });
 
   test.each([
-    ['web', 0],
-    ['ios', 2],
-    ['android', 2],
-  ])('on %s a caller asking for an outline of 2 gets %p', (os, outlineWidth) => {
+    ['web', 'none', 0],
+    ['ios', 'solid', 2],
+    ['android', 'solid', 2],
+  ])('on %s a caller asking for an outline gets %p, %p wide', (os, outlineStyle, outlineWidth) => {
     const original = Platform.OS;
     Platform.OS = os as typeof Platform.OS;
     try {
-      render(<CustomTextInput testID="field" style={{ outlineWidth: 2 }} />);
+      render(<CustomTextInput testID="field" style={{ outlineStyle: 'solid', outlineWidth: 2 }} />);
       const style = StyleSheet.flatten(screen.getByTestId('field').props.style);
-      expect(style.outlineWidth).toBe(outlineWidth);
+      expect([style.outlineStyle, style.outlineWidth]).toEqual([outlineStyle, outlineWidth]);
     } finally {
       Platform.OS = original;
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY } from './theme/fontConstants';
 
@@ -18,14 +18,17 @@ export default function CustomTextInput({ style, children, ref, ...rest }: Custo
     <TextInput
       {...rest}
       ref={ref}
-      style={[styles.defaultFont, style, Platform.OS === 'web' ? styles.noFocusRing : null]}
+      style={[styles.defaultFont, style, Platform.OS === 'web' ? NO_FOCUS_RING : null]}
     >
       {children}
     </TextInput>
   );
 }
 
+// A browser draws its ring for outline style "auto" whatever the width, so the style itself goes;
+// "none" is a browser value the native style types do not list.
+const NO_FOCUS_RING = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   defaultFont: { fontFamily: DEFAULT_FONT_FAMILY },
-  noFocusRing: { outlineWidth: 0 },
 });

@@ -14,4 +14,10 @@ describe('touchSlop', () => {
     expect(slop).toEqual({ top: down, bottom: down, left: across, right: across });
     expect(Math.min(width + across * 2, height + down * 2)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
+
+  test('what the holder leaves no room for below goes above', () => {
+    expect(touchSlop(34, 20, 8)).toEqual({ top: 16, bottom: 8, left: 5, right: 5 });
+    expect(touchSlop(34, 20, 30)).toEqual({ top: 12, bottom: 12, left: 5, right: 5 });
+    expect(touchSlop(34, 20, 0)).toEqual({ top: 24, bottom: 0, left: 5, right: 5 });
+  });
 });

@@ -93,6 +93,41 @@ async function expectEndInSight(
 }
 
 /**
+ * The button answers to presses across at least 44 points, and down at least 44, through its
+ * centre. Buttons drawn side by side less than 44 apart meet in their slop, and the point of
+ * the seam may fall to either; so may the last point of a box placed between pixels.
+ */
+async function expectTouchSquare(page: Page, name: string, button: Locator): Promise<void> {
+  const reach = await button.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const [x, y] = [left + width / 2, top + height / 2];
+    // Steps out from the centre in each direction while the presses still reach the button.
+    // (Plain loops: helpers declared in here would not survive the test runner's transform.)
+    const reached = [0, 0, 0, 0];
+    [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ].forEach(([dx, dy], side) => {
+      for (let d = 1; d < 60; d += 1) {
+        const hit = document.elementFromPoint(x + dx * d, y + dy * d);
+        if (hit === null || !element.contains(hit)) break;
+        reached[side] = d;
+      }
+    });
+    return {
+      across: reached[0] + reached[1] + 1,
+      down: reached[2] + reached[3] + 1,
+      drawn: `${Math.round(width)}×${Math.round(height)}`,
+    };
+  });
+  if (reach.across < 42 || reach.down < 42) {
+    throw new Error(`${name} (drawn ${reach.drawn}) answers ${reach.across}×${reach.down}`);
+  }
+}
+
+/**
  * Pushes a route from the card that holds `from`, through that screen's own navigation object.
  * The contents comments have no way in yet on the web but the push message that opens them.
  */
@@ -179,6 +214,12 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, locale, tab }) => ({
       rows: cards,
     });
     await ctx.screenshot(page, `scroll-question-detail-${tag}`);
+    const detail = page.getByTestId('question-detail');
+    await expectTouchSquare(page, 'back arrow', detail.getByRole('button', { name: 'back' }));
+    await expectTouchSquare(page, 'share', page.getByTestId('question-share'));
+    await expectTouchSquare(page, 'save', page.getByTestId('question-save'));
+    await expectTouchSquare(page, 'like', cards.last().getByTestId('answer-like'));
+    await expectTouchSquare(page, 'answer report', cards.last().getByTestId('answer-report'));
 
     // Answer detail: the answer of question 107 with its long thread.
     await pushFrom(detailList, 'QuestionDetail', { questionIdNum: 107 });
@@ -216,6 +257,31 @@ const tests: E2ETest[] = LANGUAGES.map(({ tag, locale, tab }) => ({
       rows: commentRows,
     });
     await ctx.screenshot(page, `scroll-comments-${tag}`);
+    await expectTouchSquare(page, 'comments back', page.getByTestId('comment-back'));
+    const commentScreen = page.getByTestId('comment-screen');
+    await expectTouchSquare(page, 'send', commentScreen.getByTestId('comment-send'));
+    await expectTouchSquare(
+      page,
+      'author picture',
+      commentRows.last().getByTestId('profile-image'),
+    );
+
+    // A focused field shows the app's own look only, its text clear of the edge.
+    const input = commentScreen.getByTestId('comment-input');
+    await input.click();
+    await input.pressSequentially('你好 안녕', { delay: 20 });
+    const look = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        // Chromium draws its ring for the style "auto" whatever the width.
+        outline: style.outlineStyle === 'none',
+        padding: style.paddingLeft,
+      };
+    });
+    if (!look.outline) throw new Error('the focused comment field draws a focus ring');
+    if (parseFloat(look.padding) < 8)
+      throw new Error(`the comment text sits ${look.padding} from the edge`);
+    await ctx.screenshot(page, `comment-field-focused-${tag}`);
   },
 }));
 

@@ -39,9 +39,11 @@ export type AnswerCardProps = {
   onClickReport?: (questionAnswerIdNum: QuestionAnswerId, type: ReportType) => void;
 };
 
-// Drawn sizes: the heart with a short count, a two-letter pill, the report button.
-const LIKE_SLOP = touchSlop(34, 20);
-const PILL_SLOP = touchSlop(44, 24);
+// Drawn sizes: the heart with a short count, a two-letter pill, the report button. The footer
+// row ends its card 8 below, so their slop reaches up rather than into the next card.
+const FOOTER_ROOM_BELOW = 8;
+const LIKE_SLOP = touchSlop(34, 20, FOOTER_ROOM_BELOW);
+const PILL_SLOP = touchSlop(44, 24, FOOTER_ROOM_BELOW);
 const REPORT_SLOP = touchSlop(30, 30);
 
 const LIST_LINES = 3;
