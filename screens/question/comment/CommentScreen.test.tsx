@@ -121,12 +121,15 @@ describe('paging by the cursor', () => {
     renderScreen();
     await screen.findByText('comment 10');
     const list = screen.UNSAFE_getByType(FlatList);
-    act(() => {
+    await act(async () => {
       list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 756 } } });
       list.props.onContentSizeChange(390, contentHeight);
     });
     expect(pageRequests()).toHaveLength(requests);
-    if (requests === 2) expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+    if (requests === 2) {
+      expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+      await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
+    }
   });
 
   test.each([
@@ -141,6 +144,8 @@ describe('paging by the cursor', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     endReached();
     expect(pageRequests()).toHaveLength(requests);
+    // The list draws the appended rows in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   test('a failed page and an empty reply (690) change nothing; the next end asks again', async () => {
