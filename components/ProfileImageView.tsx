@@ -7,7 +7,9 @@ import { getTopNavigation } from '../core/appGlobals';
 import type UserInfo from '../models/UserInfo';
 import CustomFastImage from './CustomFastImage';
 import { ImageType } from './ImageType';
+import SlopArea from './SlopArea';
 import { GREY_F3 } from './theme/colors';
+import { touchSlop } from './touchSlop';
 
 const EMPTY_PROFILE_IMAGE = require('../assets/profile/emptyProfileImage.png');
 const CROWN = require('../assets/tab/me/iconCrown.png');
@@ -50,6 +52,7 @@ export default function ProfileImageView({
     styles.picture,
     { width: circleWidth, height: circleHeight, borderRadius: circleWidth / 2 },
   ];
+  const slop = clickable ? touchSlop(circleWidth, circleHeight) : undefined;
   return (
     <TouchableOpacity
       activeOpacity={clickable ? 0.4 : 1}
@@ -57,6 +60,7 @@ export default function ProfileImageView({
       onPress={() => openOtherProfile(user?.tovinUserId)}
       accessibilityRole={clickable ? 'button' : 'image'}
       testID="profile-image"
+      hitSlop={slop}
     >
       <View style={[styles.box, { width: circleWidth, height: circleHeight }]}>
         {typeof profileImage === 'string' && profileImage !== '' ? (
@@ -75,6 +79,7 @@ export default function ProfileImageView({
           />
         ) : null}
       </View>
+      {slop ? <SlopArea slop={slop} /> : null}
     </TouchableOpacity>
   );
 }

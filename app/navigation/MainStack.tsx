@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { returnHeaderLeft } from '../../components/Screen';
 import { translateWithoutMemoize } from '../../core/localization';
 import { lazyScreen } from './lazyScreen';
 import { createMainTab } from './MainTab';
@@ -78,11 +79,19 @@ export function mainStackOptionsFor(
       // The platform's default: swipe-back on iOS only.
       return { gestureEnabled: Platform.OS === 'ios' };
     case 'PasswordChange':
-      return { headerShown: true, title: passwordChangeTitle };
+      return {
+        headerShown: true,
+        title: passwordChangeTitle,
+        headerLeft: ({ onPress }) => returnHeaderLeft({ goBack: () => onPress?.() }),
+      };
     default:
       return undefined;
   }
 }
+
+// In a browser the stack would let a card grow past the window and scroll the whole page, taking
+// the screen's header along; each card is held to the window so its own list scrolls instead.
+const cardStyle = Platform.OS === 'web' ? { flex: 1 } : undefined;
 
 /** Builds a new card stack over a new tab navigator. */
 export function createMainStack() {
@@ -93,7 +102,12 @@ export function createMainStack() {
     return (
       <Stack.Navigator
         initialRouteName="MainTab"
-        screenOptions={{ headerShown: false, gestureEnabled: true, presentation: 'card' }}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          presentation: 'card',
+          cardStyle,
+        }}
       >
         {MAIN_STACK_ROUTES.map((name) => (
           <Stack.Screen

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { MainProvider } from '../../core/store';
@@ -145,11 +145,19 @@ describe('swipe rules', () => {
     Platform.OS = 'android';
     expect(mainStackOptionsFor(name, '')?.gestureEnabled).toBe(android);
   });
+});
 
-  test('the password change shows the stack header with its title', () => {
-    expect(mainStackOptionsFor('PasswordChange', '비밀번호 변경')).toEqual({
-      headerShown: true,
-      title: '비밀번호 변경',
-    });
+test('the password change shows the stack header with its title and a back button', async () => {
+  renderTree();
+  await act(async () => {
+    createTopNavigation().navigate('PasswordChange');
+    await jest.runOnlyPendingTimersAsync();
   });
+  // No language is loaded here: the title shows as its key.
+  expect(screen.getByRole('heading', { name: /비밀번호 변경/ })).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 });

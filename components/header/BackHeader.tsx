@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import CustomText from '../CustomText';
+import SlopArea from '../SlopArea';
 import { GRAY_900, ORIGINAL_WHITE } from '../theme/colors';
+import { touchSlop } from '../touchSlop';
 import {
   HEADER_HEIGHT,
   HEADER_RIGHT_TITLE_FONT_WEIGHT,
@@ -51,14 +53,22 @@ export default function BackHeader({
       </View>
       <View style={styles.rightColumn}>
         {rightText ? (
-          <TouchableOpacity onPress={() => onPressRightView?.()} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => onPressRightView?.()}
+            accessibilityRole="button"
+            hitSlop={RIGHT_TEXT_SLOP}
+          >
             <CustomText style={[styles.rightText, { color: textColor }]}>{rightText}</CustomText>
+            <SlopArea slop={RIGHT_TEXT_SLOP} />
           </TouchableOpacity>
         ) : null}
       </View>
     </View>
   );
 }
+
+// One line of 17-point text, reaching up and down to the row and to either side of it.
+const RIGHT_TEXT_SLOP = touchSlop(24, 20);
 
 const styles = StyleSheet.create({
   row: {

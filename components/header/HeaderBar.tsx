@@ -8,6 +8,8 @@ import { WEIGHT_BOLD } from '../theme/fontConstants';
 
 /** Height of the bar row, status-bar inset not included. */
 export const BAR_HEIGHT_REAL = 44;
+/** The height screens lay their content out under; the same row. */
+export const BAR_HEIGHT = BAR_HEIGHT_REAL;
 
 export type HeaderBarProps = {
   left?: React.ReactNode;
@@ -20,7 +22,7 @@ export type HeaderBarProps = {
 };
 
 /** The screen header: left and right slots, and a title centred on the whole bar. */
-export default function HeaderBar({
+function HeaderBar({
   left,
   right,
   title,
@@ -60,6 +62,10 @@ export default function HeaderBar({
     </View>
   );
 }
+
+HeaderBar.BAR_HEIGHT_REAL = BAR_HEIGHT_REAL;
+HeaderBar.BAR_HEIGHT = BAR_HEIGHT;
+export default HeaderBar;
 
 const styles = StyleSheet.create({
   outer: { justifyContent: 'center' },

@@ -8,6 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import SlopArea from '../SlopArea';
+import { touchSlop } from '../touchSlop';
 import { pressHeaderButton, type HeaderButtonNavigationProps } from './navigationRule';
 
 export type HeaderPictureButtonProps = HeaderButtonNavigationProps & {
@@ -32,9 +34,15 @@ export default function HeaderPictureButton({
   testID,
   accessibilityLabel,
 }: Props) {
+  const picture = StyleSheet.flatten(imageStyle);
+  const slop = touchSlop(
+    Number(picture.width ?? 0) + SIDE_PADDING * 2,
+    Number(picture.height ?? 0),
+  );
   return (
     <TouchableOpacity
       style={styles.touchArea}
+      hitSlop={slop}
       onPress={() => pressHeaderButton({ onPressHandler, navigation })}
       testID={testID}
       accessibilityRole="button"
@@ -45,16 +53,19 @@ export default function HeaderPictureButton({
         resizeMode="contain"
         style={[imageStyle, color ? { tintColor: color } : null]}
       />
+      <SlopArea slop={slop} />
     </TouchableOpacity>
   );
 }
+
+const SIDE_PADDING = 10;
 
 const styles = StyleSheet.create({
   touchArea: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingLeft: 10,
-    paddingRight: 10,
+    paddingLeft: SIDE_PADDING,
+    paddingRight: SIDE_PADDING,
   },
 });

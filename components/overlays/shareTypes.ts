@@ -9,6 +9,15 @@ export const SHARE_TYPE = Object.freeze({
 });
 export type ShareType = (typeof SHARE_TYPE)[keyof typeof SHARE_TYPE];
 
+/** The search tabs: their index and the `type` the search request sends. */
+export const SEARCH_TYPE = Object.freeze({
+  ALL: 0,
+  QUESTION: 1,
+  CONTENTS: 2,
+  EVENT: 3,
+});
+export type SearchType = (typeof SEARCH_TYPE)[keyof typeof SEARCH_TYPE];
+
 /** What is shared, sent as `content-type`: a question, contents, the app itself, an event. */
 export const SHARE_CONTENT_TYPE = Object.freeze({
   QUESTION: 0,

@@ -106,10 +106,25 @@ describe('presses go to the parent with the question-answer id', () => {
     expect(screen.getByTestId('answer-like-count')).toHaveTextContent('2');
   });
 
-  test('without handlers a press does nothing', async () => {
-    await draw({});
-    fireEvent.press(screen.getByTestId('answer-like'));
-    fireEvent.press(screen.getByTestId('answer-card'));
+  test('without handlers a press does nothing and throws nothing', async () => {
+    const navigate = jest.fn();
+    setTopNavigation({ navigate } as never);
+    // The question's author wrote the answer, so every button is drawn.
+    await draw({ loginedId: '4', answerItem: new AnswerData(answerObject(1101, 4)) });
+    for (const id of [
+      'answer-like',
+      'answer-adopt',
+      'answer-modify',
+      'answer-report',
+      'answer-content',
+      'answer-card',
+    ]) {
+      expect(() => fireEvent.press(screen.getByTestId(id))).not.toThrow();
+    }
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('answer-like').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('answer-like-count')).toHaveTextContent('2');
+    setTopNavigation(null);
   });
 
   test('a long press copies the answer text and says so', async () => {
@@ -132,13 +147,18 @@ describe('presses go to the parent with the question-answer id', () => {
 });
 
 describe('picture area', () => {
-  test.each<[string, boolean, string[], boolean]>([
-    ['a list card without pictures keeps an empty gap', false, [], false],
-    ['a list card with pictures shows them', false, ['http://127.0.0.1/a.png'], true],
-    ['the detail form always has the grid area', true, ['http://127.0.0.1/a.png'], true],
-  ])('%s', async (_name, isDetail, images, grid) => {
+  test.each<[string, boolean, unknown, number | null]>([
+    // name, detail form, the reply's pictures, pictures drawn in the grid area (null: no area)
+    ['a list card without pictures keeps an empty gap', false, [], null],
+    ['a list card whose picture list is not a list keeps the gap', false, 'a.png', null],
+    ['a list card with pictures shows them', false, ['http://127.0.0.1/a.png'], 1],
+    ['the detail form without pictures still has the grid area', true, [], 0],
+    ['the detail form with pictures shows them', true, ['http://127.0.0.1/a.png'], 1],
+  ])('%s', async (_name, isDetail, images, drawn) => {
     await draw({ isDetail, answerItem: answer({ 'image-arr': images }) });
-    expect(screen.queryByTestId('image-grid') !== null).toBe(grid);
+    expect(screen.queryByTestId('answer-no-grid') !== null).toBe(drawn === null);
+    expect(screen.queryByTestId('answer-pictures') !== null).toBe(drawn !== null);
+    expect(screen.queryAllByTestId(/^image-grid-\d+$/)).toHaveLength(drawn ?? 0);
   });
 });
 

@@ -3,6 +3,8 @@ import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
 import HyperlinkText from '../../../components/HyperlinkText';
+import SlopArea from '../../../components/SlopArea';
+import { touchSlop } from '../../../components/touchSlop';
 import UserInfoRow from '../../../components/UserInfoRow';
 import { getTopNavigation } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
@@ -36,6 +38,13 @@ export type AnswerCardProps = {
   likeClick?: (questionAnswerIdNum: QuestionAnswerId) => void;
   onClickReport?: (questionAnswerIdNum: QuestionAnswerId, type: ReportType) => void;
 };
+
+// Drawn sizes: the heart with a short count, a two-letter pill, the report button. The footer
+// row ends its card 8 below, so their slop reaches up rather than into the next card.
+const FOOTER_ROOM_BELOW = 8;
+const LIKE_SLOP = touchSlop(34, 20, FOOTER_ROOM_BELOW);
+const PILL_SLOP = touchSlop(44, 24, FOOTER_ROOM_BELOW);
+const REPORT_SLOP = touchSlop(30, 30);
 
 const LIST_LINES = 3;
 const DETAIL_LINES = 1000;
@@ -82,9 +91,10 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
 
   private renderPictures(): React.ReactNode {
     const images = this.images();
-    if (!this.props.isDetail && images.length === 0) return <View style={styles.noGrid} />;
+    if (!this.props.isDetail && images.length === 0)
+      return <View style={styles.noGrid} testID="answer-no-grid" />;
     return (
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="answer-pictures">
         <ImageGrid
           images={images}
           width={ANSWER_IMAGE_SIZE}
@@ -106,11 +116,13 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
           testID="answer-like"
           accessibilityRole="button"
           accessibilityState={{ selected: Boolean(answer.isLike) }}
+          hitSlop={LIKE_SLOP}
         >
           <Image source={answer.isLike ? HEART_ON : HEART_OFF} style={styles.icon} />
           <CustomText style={styles.count} testID="answer-like-count">
             {String(answer.likeCount === '' ? 0 : answer.likeCount)}
           </CustomText>
+          <SlopArea slop={LIKE_SLOP} />
         </TouchableOpacity>
         <View style={[styles.footerItem, styles.commentItem]}>
           <Image source={REPLY} style={styles.icon} />
@@ -124,8 +136,10 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
             onPress={this.clickModify}
             testID="answer-modify"
             accessibilityRole="button"
+            hitSlop={PILL_SLOP}
           >
             <CustomText style={styles.pillText}>{translate('a-option02')}</CustomText>
+            <SlopArea slop={PILL_SLOP} />
           </TouchableOpacity>
         ) : null}
         {this.isPossibleAdopt() ? (
@@ -134,8 +148,10 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
             onPress={() => this.clickAdopt(id)}
             testID="answer-adopt"
             accessibilityRole="button"
+            hitSlop={PILL_SLOP}
           >
             <CustomText style={styles.pillText}>{translate('a-option00')}</CustomText>
+            <SlopArea slop={PILL_SLOP} />
           </TouchableOpacity>
         ) : null}
         <CustomText style={styles.date} numberOfLines={1}>
@@ -162,8 +178,10 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
             testID="answer-report"
             accessibilityRole="button"
             accessibilityLabel={translate('a-option01')}
+            hitSlop={REPORT_SLOP}
           >
             <Image source={REPORT_ICON} style={styles.reportIcon} />
+            <SlopArea slop={REPORT_SLOP} />
           </TouchableOpacity>
         </View>
         <Pressable

@@ -7,7 +7,9 @@ import type { Consume } from '../../../core/store';
 import { setTovinId } from '../../../core/utils/credentials';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
+import QuestionDetailData from '../../../models/QuestionDetailData';
 import { commentObject, deferred, userObject } from '../comment/testing/commentFixtures';
+import { authorObject } from '../questionDetail/testReplies';
 import {
   UnwrappedAnswerDetailScreen as AnswerDetailScreen,
   type AnswerDetailParams,
@@ -277,5 +279,76 @@ describe('comments', () => {
       route,
       ...(phone ? [{ isForEnterPhone: true }] : []),
     );
+  });
+});
+
+describe('adopt and edit', () => {
+  // The question's author is user 4; the answer's author is user 6.
+  const questionItem = new QuestionDetailData({
+    'id-num': 121,
+    'user-info': authorObject(4),
+    'is-adopted': false,
+  });
+  const reply = answerReply(thread);
+  const serveOpen = () =>
+    serve(() => Promise.resolve({ ...reply, answer: { ...reply.answer, 'is-adopted': false } }));
+  const adopt = () => mockPost.mock.calls.filter(([path]) => path === 'api/v1/answers/1009/adopt');
+
+  test('the question author confirms first; the answer is adopted, reloaded, and the opener told', async () => {
+    serveOpen();
+    const { refreshData } = renderScreen('4', { questionItem });
+    await screen.findByText('about 250k');
+    expect(screen.queryByTestId('answer-modify')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('answer-adopt'));
+    expect(screen.getByText(translate('adoptAlertTitle'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('confirm-modal-cancel'));
+    expect(screen.queryByText(translate('adoptAlertTitle'))).toBeNull();
+    expect(adopt()).toHaveLength(0);
+
+    const adoption = deferred<unknown>();
+    mockPost.mockReturnValueOnce(adoption.promise);
+    refreshData.mockClear();
+    fireEvent.press(screen.getByTestId('answer-adopt'));
+    fireEvent.press(screen.getByTestId('confirm-modal-confirm'));
+    // The confirmation goes at once, before the server has answered.
+    expect(screen.queryByText(translate('adoptAlertTitle'))).toBeNull();
+    expect(adopt()).toEqual([['api/v1/answers/1009/adopt']]);
+    await act(async () => adoption.resolve({}));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(refreshData).toHaveBeenCalledWith();
+  });
+
+  test('a failed adoption reloads nothing, tells nobody and shows nothing', async () => {
+    serveOpen();
+    const { refreshData } = renderScreen('4', { questionItem });
+    await screen.findByText('about 250k');
+    refreshData.mockClear();
+    mockPost.mockRejectedValueOnce(500);
+    fireEvent.press(screen.getByTestId('answer-adopt'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
+    expect(adopt()).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
+    expect(refreshData).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  test('the answer author edits in the writer, and the screen reloads when it completes', async () => {
+    serveOpen();
+    const { navigation } = renderScreen('6', { questionItem });
+    await screen.findByText('about 250k');
+    expect(screen.queryByTestId('answer-adopt')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('answer-modify'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WriteAnswer', {
+      answer: expect.objectContaining({ questionAnswerIdNum: 1009 }),
+      questionItem,
+      onComplete: expect.any(Function),
+    });
+    expect(loads()).toHaveLength(1);
+    const [, { onComplete }] = navigation.navigate.mock.calls[0];
+    await act(async () => onComplete());
+    await waitFor(() => expect(loads()).toHaveLength(2));
   });
 });

@@ -24,7 +24,6 @@ import CommentingScreen, {
 } from '../comment/CommentingScreen';
 import { commentForm, lastCommentIdOf } from '../comment/commentForm';
 import ConfirmModal from '../comment/ConfirmModal';
-import ScreenFrame from '../comment/ScreenFrame';
 import KeyboardAvoider from '../comment/KeyboardAvoider';
 import { isGone } from '../comment/requestOutcome';
 import SummonUserList from '../comment/SummonUserList';
@@ -285,7 +284,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   render() {
     const { state } = this;
     return (
-      <ScreenFrame style={styles.container} testID="answer-detail-screen">
+      <View style={styles.container} testID="answer-detail-screen">
         <HeaderBar
           left={
             <HeaderArrowButton onPressHandler={this.onClickBackBtn} testID="answer-detail-back" />
@@ -344,7 +343,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
           {/* The header stays usable while the answer loads, so a slow load can be left. */}
           <LoadingView isLoading={state.isLoading} />
         </View>
-      </ScreenFrame>
+      </View>
     );
   }
 }

@@ -8,13 +8,17 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import SlopArea from '../../../components/SlopArea';
 import { GREY_F3, GREY_F7, MAIN_BLACK, ORIGINAL_WHITE } from '../../../components/theme/colors';
+import { touchSlop } from '../../../components/touchSlop';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
 import type { MentionInputHandle } from './mentionInputTypes';
 import MentionTextInput from './MentionTextInput';
 
 const SEND_ON = require('../../../assets/answer/btnIconSend.png');
 const SEND_OFF = require('../../../assets/answer/btnIconSendOff.png');
+const SEND_SIZE = 26;
+const SEND_SLOP = touchSlop(SEND_SIZE, SEND_SIZE);
 
 export type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
 
@@ -54,12 +58,13 @@ export default function CommentInputBar({
       />
       <TouchableOpacity
         onPress={onPressSend}
-        hitSlop={8}
+        hitSlop={SEND_SLOP}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isSendOn }}
         testID="comment-send"
       >
         <Image source={isSendOn ? SEND_ON : SEND_OFF} style={styles.send} />
+        <SlopArea slop={SEND_SLOP} />
       </TouchableOpacity>
     </View>
   );
@@ -89,5 +94,5 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     marginRight: 10,
   },
-  send: { width: 26, height: 26 },
+  send: { width: SEND_SIZE, height: SEND_SIZE },
 });

@@ -113,16 +113,39 @@ describe('paging by the cursor', () => {
     expect(pageRequests()).toHaveLength(3);
   });
 
-  test('a send whose reply holds no comments leaves the paging going', async () => {
+  test.each([
+    ['fills the list: the next page waits for its end', 900, 1],
+    ['leaves room below it: the next page is asked at once', 700, 2],
+  ])('a first page of ten that %s', async (_name, contentHeight, requests) => {
+    serve({ pages: [page(1, 10), page(11, 10)] });
+    renderScreen();
+    await screen.findByText('comment 10');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 756 } } });
+      list.props.onContentSizeChange(390, contentHeight);
+    });
+    expect(pageRequests()).toHaveLength(requests);
+    if (requests === 2) {
+      expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+      await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20));
+    }
+  });
+
+  test.each([
+    ['holds no comments ends the paging', { comments: [] }, 1],
+    ['holds comments leaves the paging going', page(11, 1), 2],
+  ])('a send whose reply %s', async (_name, reply, requests) => {
     serve({ pages: [page(1, 10)] });
     renderScreen();
     await screen.findByText('comment 10');
-    mockPost.mockResolvedValueOnce({ comments: [] });
+    mockPost.mockResolvedValueOnce(reply);
     await typeText('hi');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     endReached();
-    expect(pageRequests()).toHaveLength(2);
-    expect(pageRequests()[1][1]).toEqual({ 'last-comment-id': '10' });
+    expect(pageRequests()).toHaveLength(requests);
+    // The list draws the appended rows in a batch of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   test('a failed page and an empty reply (690) change nothing; the next end asks again', async () => {

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
@@ -27,7 +27,6 @@ import {
   type CommentTargetType,
 } from './commentRequests';
 import ConfirmModal from './ConfirmModal';
-import ScreenFrame from './ScreenFrame';
 import KeyboardAvoider from './KeyboardAvoider';
 import { isGone } from './requestOutcome';
 import styles from './styles';
@@ -95,6 +94,27 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.customSetState({ dataSource: commentsOfReply(reply) });
   }
 
+  // A page that does not fill the list can never be scrolled to its end, and the list reports
+  // no end for it; the next page is asked for as if it had been.
+  private listHeight = 0;
+  private contentHeight = 0;
+
+  private onListLayout = (event: LayoutChangeEvent): void => {
+    this.listHeight = event.nativeEvent.layout.height;
+    this.pageIfShort();
+  };
+
+  private onListContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.pageIfShort();
+  };
+
+  private pageIfShort(): void {
+    if (this.listHeight > 0 && this.contentHeight > 0 && this.contentHeight <= this.listHeight) {
+      this._onEndReached();
+    }
+  }
+
   _onEndReached = (): void => {
     const rows = this.state.dataSource;
     if (rows.length < MIN_ROWS_FOR_PAGING) return;
@@ -106,20 +126,22 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.isPageLoading = true;
     try {
       const outcome = await loadCommentPage(this.base, lastCommentId);
-      // Only an empty page ends the paging; a send's reply may be empty while more pages wait.
-      if (outcome.kind === 'ok' && this.addData(outcome.reply).length === 0) {
-        this.customSetState({ isLast: true });
-      }
+      if (outcome.kind === 'ok') this.addData(outcome.reply);
     } finally {
       this.isPageLoading = false;
     }
   }
 
-  /** Appends the comments of a reply; gives them back, as received. */
-  addData(reply: unknown): CommentData[] {
+  /**
+   * Appends the comments of a page or of a send's reply. The server answers both with every
+   * comment after the given one, so a reply without any means there is nothing more to page.
+   */
+  addData(reply: unknown): void {
     const incoming = commentsOfReply(reply);
-    this.customSetState((state) => ({ dataSource: appendComments(state.dataSource, incoming) }));
-    return incoming;
+    this.customSetState((state) => ({
+      dataSource: appendComments(state.dataSource, incoming),
+      isLast: state.isLast || incoming.length === 0,
+    }));
   }
 
   // ---- Sending --------------------------------------------------------------------------
@@ -217,7 +239,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
   render() {
     const { state } = this;
     return (
-      <ScreenFrame style={styles.container} testID="comment-screen">
+      <View style={styles.container} testID="comment-screen">
         <HeaderBar
           left={<HeaderArrowButton onPressHandler={this.onClickBackBtn} testID="comment-back" />}
           title={this.translate('comment')}
@@ -247,6 +269,8 @@ class CommentScreen extends CommentingScreen<Props, State> {
               ListEmptyComponent={this.renderEmpty}
               onEndReached={this._onEndReached}
               onEndReachedThreshold={0.1}
+              onLayout={this.onListLayout}
+              onContentSizeChange={this.onListContentSizeChange}
               keyboardShouldPersistTaps="handled"
               testID="comment-list"
             />
@@ -261,7 +285,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
             inputHandle={this.inputHandle}
           />
         </KeyboardAvoider>
-      </ScreenFrame>
+      </View>
     );
   }
 }

@@ -15,6 +15,8 @@ import { commentForm } from './commentForm';
 const hanok: MentionCandidate = { nickName: 'hanok', tovinUserId: 12 };
 const metro: MentionCandidate = { nickName: 'metro', tovinUserId: '7' };
 const han: MentionCandidate = { nickName: 'han', tovinUserId: 30 };
+// The server sends a name made only of digits as a number.
+const year = { nickName: 2024, tovinUserId: 40 } as unknown as MentionCandidate;
 const candidates = [hanok, metro];
 
 describe('segments of the comment input', () => {
@@ -110,7 +112,7 @@ describe('the comment form', () => {
 
 describe('the candidate list follows the cursor', () => {
   const base = {
-    summonUserDataSource: [hanok, metro, han],
+    summonUserDataSource: [hanok, metro, han, year],
     selectedSummonUserList: [],
     isSummonListVisible: false,
     inputSelectionStart: 0,
@@ -125,7 +127,7 @@ describe('the candidate list follows the cursor', () => {
       {
         isSummonListVisible: true,
         inputSelectionStart: 4,
-        filterSummonUserDataSource: [hanok, metro, han],
+        filterSummonUserDataSource: [hanok, metro, han, year],
       },
     ],
     [
@@ -143,11 +145,18 @@ describe('the candidate list follows the cursor', () => {
       { filterSummonUserDataSource: [] },
     ],
     [
-      'letters typed in front of more text narrow by the word at the "@" only',
+      'letters typed in front of more text narrow by all of the text after the "@"',
       'hi @ha there',
       6,
       true,
-      { filterSummonUserDataSource: [hanok, han] },
+      { filterSummonUserDataSource: [] },
+    ],
+    [
+      'a name given as a number is narrowed like a text',
+      'hi @20',
+      6,
+      true,
+      { filterSummonUserDataSource: [year] },
     ],
     ['a space closes it', 'hi @ha ', 7, true, { isSummonListVisible: false }],
     ['an ideographic space closes it', 'hi @ha\u3000', 7, true, { isSummonListVisible: false }],
@@ -181,6 +190,17 @@ describe('the candidate list follows the cursor', () => {
     });
   });
 
+  test('a name given as a number is picked as its digits', () => {
+    const after = summonUserPicked(
+      { commentText: 'hi @2', inputSelectionStart: 4, selectedSummonUserList: [] },
+      year,
+    );
+    expect(after).toMatchObject({
+      commentText: 'hi @2024 ',
+      resultInputList: ['hi ', '@2024', '', ' '],
+    });
+  });
+
   test('the search text ends at the first space', () => {
     expect(searchTextOf('hi @ha ok', 4)).toBe('ha');
     expect(searchTextOf('hi @ha', 4)).toBe('ha');
@@ -201,7 +221,7 @@ describe('a failed send', () => {
 });
 
 describe('received comments', () => {
-  test.each<[string, string, MentionCandidate[], string[]]>([
+  test.each<[string, unknown, MentionCandidate[], string[]]>([
     [
       'a mention and the rest, comma included',
       '@hanok thanks, see you',
@@ -218,6 +238,9 @@ describe('received comments', () => {
     ['a name not straight after the "@" is plain', '@xhanok', [hanok], ['', '@', 'xhanok']],
     ['without candidates every "@" is plain', '@hanok hi', [], ['', '@', 'hanok', ' hi']],
     ['an empty content gives nothing', '', [hanok], []],
+    ['a content given as a number is its digits', 1234, [hanok], ['1234']],
+    ['a name given as a number is a mention', '@2024 hi', [year], ['', '@2024', '', ' hi']],
+    ['a content of neither kind gives nothing', null, [hanok], []],
   ])('%s', (_name, content, list, segments) => {
     expect(receivedSegments(content, list)).toEqual(segments);
   });
@@ -237,6 +260,15 @@ describe('marking the letters of a candidate', () => {
     ['Hanok', 'h', 'Hanok'],
   ])('%p with %p', (name, search, marked) => {
     expect(marks(name, search)).toBe(marked);
+  });
+
+  test('a name given as a number is marked by its digits', () => {
+    expect(markNickName(2024, '2').map(({ marked }) => marked)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('an emoji is one letter', () => {

@@ -10,6 +10,11 @@ const PLACEHOLDER = '@*';
 
 export type MentionCandidate = Pick<UserInfo, 'nickName' | 'tovinUserId'>;
 
+// Replies are typed loosely: a nickname or a comment made only of digits arrives as a number.
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /**
  * Cuts a text before every "@", and after an "@" before the first space that follows it. Only
  * the piece in front of a leading "@" can be empty, and it is kept. Joined, the pieces give the
@@ -59,16 +64,17 @@ export function isMentionSegment(segment: string): boolean {
 }
 
 function mentionOf(candidate: Pick<UserInfo, 'nickName'>): string {
-  return MARK + (candidate.nickName ?? '');
+  return MARK + asText(candidate.nickName);
 }
 
 /** Segments of a received comment: a mention is "@" directly followed by a candidate's name. */
 export function receivedSegments(
-  content: string,
+  content: unknown,
   candidates: readonly Pick<UserInfo, 'nickName'>[],
 ): string[] {
-  if (content === '') return [];
-  return findSummonUserText(content, candidates.map(mentionOf));
+  const text = asText(content);
+  if (text === '') return [];
+  return findSummonUserText(text, candidates.map(mentionOf));
 }
 
 /**
@@ -109,12 +115,12 @@ export function searchTextOf(text: string, inputSelectionStart: number): string 
   return space < 0 ? rest : rest.slice(0, space);
 }
 
-/** The candidates whose name holds the whole text typed after the "@" (case-sensitive). */
+/** The candidates whose name holds the whole of `typed` (case-sensitive). */
 export function filterCandidates<C extends Pick<UserInfo, 'nickName'>>(
   candidates: readonly C[],
   typed: string,
 ): C[] {
-  return candidates.filter((candidate) => (candidate.nickName ?? '').includes(typed));
+  return candidates.filter((candidate) => asText(candidate.nickName).includes(typed));
 }
 
 /** The text after a pick: the word at the "@" gives way to the name and one space. */
@@ -132,9 +138,9 @@ export type MarkedLetter = Readonly<{ letter: string; marked: boolean }>;
  * Letters of a name, each marked when it still occurs among the typed letters (each typed letter
  * marks once). Letters are code points, so an emoji is one letter.
  */
-export function markNickName(nickName: string, searchText: string): MarkedLetter[] {
+export function markNickName(nickName: unknown, searchText: string): MarkedLetter[] {
   const left = Array.from(searchText);
-  return Array.from(nickName).map((letter) => {
+  return Array.from(asText(nickName)).map((letter) => {
     const at = left.indexOf(letter);
     if (at < 0) return { letter, marked: false };
     left.splice(at, 1);
@@ -199,7 +205,9 @@ export function selectionChanged<C extends MentionCandidate>(
   }
   if (/\s/.test(before)) return { isSummonListVisible: false };
   if (!state.isSummonListVisible) return {};
-  const typed = searchTextOf(text, state.inputSelectionStart);
+  // The whole rest of the text, not only the word at the "@": letters typed after a later space
+  // narrow the list too.
+  const typed = text.slice(state.inputSelectionStart);
   return { filterSummonUserDataSource: filterCandidates(state.summonUserDataSource, typed) };
 }
 
@@ -210,7 +218,7 @@ export function summonUserPicked<C extends MentionCandidate>(
   const commentText = pickSummonUser(
     state.commentText,
     state.inputSelectionStart,
-    user.nickName ?? '',
+    asText(user.nickName),
   );
   const selectedSummonUserList = [...state.selectedSummonUserList, mentionOf(user)];
   return {

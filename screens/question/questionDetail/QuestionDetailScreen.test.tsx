@@ -4,7 +4,9 @@ import { setIsRequiredPhone } from '../../../core/appGlobals';
 import { setActiveTable } from '../../../core/translator';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import { closeDatabase, deleteDatabaseFile } from '../../../core/database/database';
-import { addPushHistory, getObject } from '../../../core/database/PushHistory';
+import { addPushHistory, getObject, PUSH_READ_PATH } from '../../../core/database/PushHistory';
+import { DEFAULT_SHARE_IMAGE_URL } from '../../../components/overlays/shareLink';
+import { getShareContent, shareSheetStack } from '../../../components/overlays/shareSheetStack';
 import { INITIAL_MAIN_STATE, type Consume } from '../../../core/store';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
@@ -289,6 +291,36 @@ describe('saving and reporting', () => {
   });
 });
 
+describe('sharing', () => {
+  afterEach(() => shareSheetStack.closeTop());
+
+  test.each<[string, unknown, string]>([
+    [
+      'the first picture of the question',
+      ['', 'https://img/q/1.jpg', 'https://img/q/2.jpg'],
+      'https://img/q/1.jpg',
+    ],
+    ['the default picture without one', [], DEFAULT_SHARE_IMAGE_URL],
+    ['the default picture when the list is a text', 'https://img/q/1.jpg', DEFAULT_SHARE_IMAGE_URL],
+    [
+      'the default picture when the list is an object',
+      { 0: 'https://img/q/1.jpg' },
+      DEFAULT_SHARE_IMAGE_URL,
+    ],
+  ])('shares the question with %s', async (_name, imageArr, picture) => {
+    get.mockResolvedValue(questionReply({ question: { 'image-arr': imageArr } }));
+    await open();
+    fireEvent.press(screen.getByTestId('question-share'));
+    expect(getShareContent()).toEqual({
+      contentType: 0,
+      contentIdNum: 121,
+      shareTitle: '首尔夜景哪里看最美？',
+      shareDescription: '南山塔还是汉江？',
+      shareImageUrlString: picture,
+    });
+  });
+});
+
 describe('loading', () => {
   beforeEach(() => deleteDatabaseFile());
 
@@ -308,6 +340,25 @@ describe('loading', () => {
       expect(post).not.toHaveBeenCalled();
     },
   );
+
+  test("every successful load marks the question's push messages read", async () => {
+    await addPushHistory(1, 'about 121', '2026-12-31,09:00', 0, 0, '1101', '121');
+    get.mockResolvedValue(questionReply());
+    const { navigation } = await open({ userId: '2' });
+    await flush();
+    expect(post).toHaveBeenCalledWith(PUSH_READ_PATH, { 'id-list': '1' });
+    expect(await getObject(1)).toBeNull();
+
+    // A message that came in while the screen was open is read by the next load.
+    await addPushHistory(3, 'about 121 again', '2026-12-31,10:00', 1, 0, '1102', '121');
+    fireEvent.press(screen.getByTestId('question-answer-button'));
+    const [, params] = navigation.navigate.mock.calls[0];
+    await act(async () => params.onComplete());
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(post).toHaveBeenCalledWith(PUSH_READ_PATH, { 'id-list': '3' });
+    expect(await getObject(3)).toBeNull();
+  });
 
   test('another failure shows the server error with its code and keeps the screen', async () => {
     get.mockRejectedValue(-1);

@@ -90,9 +90,6 @@ export class QuestionDetailScreen extends Screen<Props, State> {
 
   // Only the latest load is applied; an earlier one that answers late would show stale answers.
   private loadNumber = 0;
-  // The question's push messages count as read once it has been shown; reloads need not mark
-  // them again.
-  private isPushRead = false;
   // A save or like is a toggle on the server: a second tap while the first runs would undo it.
   private isSaving = false;
   private likesUnderWay = new TogglesUnderWay();
@@ -132,10 +129,8 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     this.customSetState({ isLoading: false });
     // No reply body: the phone entry has opened instead, and there is nothing to show or mark.
     if (outcome.kind === 'noReply') return;
-    if (!this.isPushRead) {
-      this.isPushRead = true;
-      readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
-    }
+    // Every load marks them: a message may have come in for this question since the last one.
+    readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
     this.refineData(outcome.reply, loadNumber);
   };
 
@@ -188,7 +183,10 @@ export class QuestionDetailScreen extends Screen<Props, State> {
 
   onPressShare = (): void => {
     const question = this.state.questionDetailData;
-    const picture = question?.images.find((url) => typeof url === 'string' && url !== '');
+    const images: unknown = question?.images;
+    const picture = Array.isArray(images)
+      ? images.find((url): url is string => typeof url === 'string' && url !== '')
+      : undefined;
     showShare(
       SHARE_CONTENT_TYPE.QUESTION,
       this.questionIdNum,

@@ -217,7 +217,7 @@ export class App extends Screen<Props, State> {
   render(): React.ReactNode {
     const { isInit, isLoading, orderType } = this.state;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="question-main">
         <StatusBar translucent={false} />
         <View style={styles.body}>
           {isInit ? null : (

@@ -24,7 +24,5 @@ export default StyleSheet.create({
     lineHeight: 22,
     color: GREY_4A,
     textAlignVertical: 'top',
-    // The whole screen is the field: a browser's focus ring around it would only frame the page.
-    outlineWidth: 0,
   },
 });

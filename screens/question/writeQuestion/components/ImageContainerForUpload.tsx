@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import CustomFastImage from '../../../../components/CustomFastImage';
+import SlopArea from '../../../../components/SlopArea';
 import { GREY_235 } from '../../../../components/theme/colors';
+import { touchSlop } from '../../../../components/touchSlop';
 import { isPick, type PictureEntry } from '../../../../models/QuestionDraft';
 
 const DELETE_ICON = require('../../../../assets/image_container_for_upload/delete_icon.png');
@@ -76,9 +78,10 @@ export default function ImageContainerForUpload({
               accessibilityRole="button"
               accessibilityLabel="delete"
               testID={`upload-picture-delete-${index}`}
-              hitSlop={6}
+              hitSlop={DELETE_SLOP}
             >
               <Image source={DELETE_ICON} style={styles.deleteIcon} />
+              <SlopArea slop={DELETE_SLOP} />
             </TouchableOpacity>
           </View>
         );
@@ -86,6 +89,9 @@ export default function ImageContainerForUpload({
     </View>
   );
 }
+
+// The badge draws its 20-point icon with 4 of padding around it.
+const DELETE_SLOP = touchSlop(28, 28);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
