@@ -12,6 +12,7 @@ import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
+import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFoundationRoutes } from './routes/foundation';
 import { registerImageRoutes } from './routes/images';
@@ -128,7 +129,9 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerQuestionRoutes(app, state);
   registerWritersRoutes(app, state);
   registerCommentRoutes(app, state);
+  registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   if (opts.testMode) registerTestControl(app, state);
+  if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
 
   const images = await baseServer('images', state, opts.testMode);
