@@ -111,7 +111,7 @@ describe('AppRoot', () => {
       await startAtTabs();
       fireEvent.press(screen.getByTestId('tab-write-question'));
       await settle();
-      expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+      expect(screen.getByTestId('login-main')).toBeTruthy();
 
       const navigate = jest.fn();
       await onPressWriteQuestionTab({ navigate } as never);

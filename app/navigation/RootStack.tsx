@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { createMainStack } from './MainStack';
+import LoginNavigation from '../../screens/account/login/LoginNavigation';
 import GalleryNavigation from '../../screens/common/gallery/GalleryNavigation';
 import ImageDetailScreen from '../../screens/common/imageDetail/ImageDetailScreen';
 import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
@@ -21,7 +22,7 @@ const ROOT_STACK_SCREENS: Record<
   readonly [ComponentType<any>, SwipeToClose]
 > = {
   NeedUpdate: [NeedUpdateScreen, false],
-  Login: [S.LoginNavigation, false],
+  Login: [LoginNavigation, false],
   JoinNavigation: [S.JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
   WriteQuestionScreen: [WriteQuestionNavigation, false],

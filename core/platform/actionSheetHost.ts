@@ -24,7 +24,11 @@ export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetA
   const hostRef = React.createRef<ActionSheetProviderRef>();
 
   function ActionSheetHost({ children }: { children: React.ReactElement }) {
-    return React.createElement(ActionSheetProvider, { ref: hostRef, useNativeDriver, children });
+    return React.createElement(
+      ActionSheetProvider,
+      { ref: hostRef, useNativeDriver } as React.ComponentProps<typeof ActionSheetProvider>,
+      children,
+    );
   }
 
   function showActionSheet(request: ActionSheetRequest): Promise<number | undefined> {
