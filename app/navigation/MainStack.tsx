@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
+import PasswordChangeScreen from '../../screens/account/passwordChange/PasswordChangeScreen';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
@@ -32,7 +33,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   AlarmCenter: S.AlarmCenterScreen,
   MyInfo: S.MyInfoScreen,
   Title: S.TitleScreen,
-  PasswordChange: S.PasswordChangeScreen,
+  PasswordChange: PasswordChangeScreen,
   Travel: S.TravelScreen,
   Level: S.LevelScreen,
   MyQuestionAnswer: S.MyQuestionAnswerScreen,
