@@ -122,11 +122,7 @@ describe('AppRoot', () => {
 
     test.each([
       ['logged in: opens the writer', false, 'write-question-select-type'],
-      [
-        'logged in, phone still required: opens the phone entry',
-        true,
-        'placeholder-JoinNavigation',
-      ],
+      ['logged in, phone still required: opens the phone entry', true, 'join-form-phoneEntry'],
     ])('%s', async (_label, phoneRequired, expected) => {
       await setTovinId('7');
       await startAtTabs();

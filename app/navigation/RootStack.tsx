@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { createMainStack } from './MainStack';
+import JoinNavigation from '../../screens/account/join/JoinNavigation';
 import LoginNavigation from '../../screens/account/login/LoginNavigation';
 import GalleryNavigation from '../../screens/common/gallery/GalleryNavigation';
 import ImageDetailScreen from '../../screens/common/imageDetail/ImageDetailScreen';
@@ -23,7 +24,7 @@ const ROOT_STACK_SCREENS: Record<
 > = {
   NeedUpdate: [NeedUpdateScreen, false],
   Login: [LoginNavigation, false],
-  JoinNavigation: [S.JoinNavigation, false],
+  JoinNavigation: [JoinNavigation, false],
   Payment: [S.PaymentNavigation, false],
   WriteQuestionScreen: [WriteQuestionNavigation, false],
   Gallery: [GalleryNavigation, false],

@@ -16,8 +16,8 @@ function stackHolding(state: StateLike | undefined, key: string): StateLike | nu
 }
 
 /**
- * Closes the flow whose route has `flowKey` (with whatever was opened over it) by its own key, so
- * that a late close never removes some other screen. Does nothing once the flow has gone.
+ * Closes the flow whose route has `flowKey` by that key, so that a close that comes late never
+ * removes some other screen. Does nothing once the flow has gone.
  */
 export function closeFlow(flowKey: string | undefined): void {
   const top = getTopNavigation();
