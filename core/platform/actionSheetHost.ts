@@ -1,13 +1,19 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import React from 'react';
 
+const SETTLE_MS = 32;
+
 export type ActionSheetRequest = Readonly<{
   options: readonly string[];
   title?: string;
   /** Colour of the option texts. */
   tintColor?: string;
-  /** The row drawn as the cancel button; choosing it is reported as a dismissal. */
-  cancelButtonIndex?: number;
+  /**
+   * The last row, drawn as the cancel button. Choosing it, a tap outside and the back key are all
+   * reported as a dismissal; the sheet of the web and of Android reports a dismissal only
+   * through such a row.
+   */
+  cancelText: string;
 }>;
 
 export type ActionSheetAdapter = Readonly<{
@@ -34,20 +40,20 @@ export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetA
   function showActionSheet(request: ActionSheetRequest): Promise<number | undefined> {
     const host = hostRef.current;
     if (!host) return Promise.resolve(undefined);
+    const cancelButtonIndex = request.options.length;
     return new Promise((resolve) => {
       host.showActionSheetWithOptions(
         {
-          options: [...request.options],
+          options: [...request.options, request.cancelText],
           title: request.title,
           tintColor: request.tintColor,
-          cancelButtonIndex: request.cancelButtonIndex,
+          cancelButtonIndex,
         },
         (index) => {
-          const chosen =
-            index === undefined || index === null || index === request.cancelButtonIndex
-              ? undefined
-              : index;
-          resolve(chosen);
+          const chosen = index === undefined || index >= cancelButtonIndex ? undefined : index;
+          // The sheet marks itself closed only after this callback; a sheet opened in reply to
+          // the choice (the join steps chain theirs) must wait for that, or it is dropped.
+          setTimeout(() => resolve(chosen), SETTLE_MS);
         },
       );
     });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import CustomText from '../../components/CustomText';
 import CustomTextInput from '../../components/CustomTextInput';
 import { MAIN_BLACK } from '../../components/theme/colors';
+import { translate } from '../../core/localization';
 import { showActionSheet } from '../../core/platform/actionSheet';
 import { OTHER_COUNTRY_INDEX, countryOptionTexts, countryTypeArr } from './countryType';
 import { removeExceptNumber } from './validator';
@@ -51,9 +52,11 @@ export default function CountryCodeField({
     );
   }
   const openSheet = () => {
-    void showActionSheet({ options: countryOptionTexts(), tintColor: MAIN_BLACK }).then((index) =>
-      onChangeIndex(index ?? 0),
-    );
+    void showActionSheet({
+      options: countryOptionTexts(),
+      tintColor: MAIN_BLACK,
+      cancelText: translate('cancel'),
+    }).then((index) => onChangeIndex(index ?? 0));
   };
   return (
     <Pressable

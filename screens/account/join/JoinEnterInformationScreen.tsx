@@ -45,6 +45,7 @@ export default class JoinEnterInformationScreen extends Screen<Props, State> {
       title: this.translate(sheet.titleKey),
       options: sheet.list.map((choice) => choice.text),
       tintColor: MAIN_BLACK,
+      cancelText: this.translate('cancel'),
     }).then((index) => this.onCompleteActionSheet(kind, index));
   };
 
