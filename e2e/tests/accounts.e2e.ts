@@ -41,6 +41,8 @@ const loginTests: E2ETest[] = LANGUAGES.map((lang) => ({
 
     await page.getByTestId('login-country').click();
     await page.getByText('+886', { exact: false }).first().waitFor();
+    // The sheet slides in; the picture is of it in place.
+    await page.waitForTimeout(500);
     await ctx.screenshot(page, `accounts-${lang}-login-country-sheet`);
     await page.getByText(/^\+82 - /).click();
 

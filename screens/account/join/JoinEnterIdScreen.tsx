@@ -365,7 +365,7 @@ export default class JoinEnterIdScreen extends Screen<Props, State> {
             onPress={Keyboard.dismiss}
             accessible={false}
           >
-            <Image source={LOGO} style={[styles.logo, styles.logoTint]} />
+            <Image source={LOGO} style={styles.logo} />
             {mode === 'phoneEntry' ? (
               <>
                 <CustomText style={styles.title}>

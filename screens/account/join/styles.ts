@@ -21,7 +21,6 @@ export const joinStyles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 10 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   logo: { width: 120, height: 44, alignSelf: 'center', marginBottom: WINDOW.height / 10 },
-  logoTint: { tintColor: SKY_BLUE },
   title: { fontSize: 20, fontWeight: WEIGHT_BOLD, color: GRAY_900, textAlign: 'center' },
   subTitle: { fontSize: 13, color: GREY_197, textAlign: 'center', marginTop: 8, marginBottom: 20 },
   fieldRow: {

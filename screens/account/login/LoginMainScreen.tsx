@@ -258,11 +258,13 @@ class LoginMainScreen extends Screen<Props, State> {
         <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
         <View style={styles.veil} />
         <SafeAreaView style={styles.body} edges={['top', 'bottom']}>
-          <HeaderCloseButton
-            color={ORIGINAL_WHITE}
-            onPressHandler={this.closeButtonAction}
-            testID="login-close"
-          />
+          <View style={styles.closeRow}>
+            <HeaderCloseButton
+              color={ORIGINAL_WHITE}
+              onPressHandler={this.closeButtonAction}
+              testID="login-close"
+            />
+          </View>
           <ScrollView
             contentContainerStyle={{ flexGrow: 1 }}
             keyboardShouldPersistTaps="handled"

@@ -10,6 +10,7 @@ export const loginStyles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   body: { flex: 1 },
+  closeRow: { flexDirection: 'row', height: 44, alignItems: 'center' },
   logoArea: { flex: 1, minHeight: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 44 },
   form: { paddingHorizontal: 30 },
