@@ -67,3 +67,17 @@ console.warn = (...args: unknown[]) => {
   }
   originalWarn(...args);
 };
+
+// The sign-in SDKs need their native halves; under Jest every provider reports unavailable.
+jest.mock('./core/platform/signIn/apple', () => ({
+  appleSignIn: jest.fn(async () => ({ status: 'unavailable' })),
+}));
+jest.mock('./core/platform/signIn/facebook', () => ({
+  facebookSignIn: jest.fn(async () => ({ status: 'unavailable' })),
+}));
+jest.mock('./core/platform/signIn/line', () => ({
+  lineSignIn: jest.fn(async () => ({ status: 'unavailable' })),
+}));
+jest.mock('./core/platform/signIn/weibo', () => ({
+  weiboSignIn: jest.fn(async () => ({ status: 'unavailable' })),
+}));

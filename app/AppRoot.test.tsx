@@ -332,7 +332,7 @@ describe('AppRoot', () => {
       await startAtTabs();
       fireEvent.press(screen.getByTestId('tab-write-question'));
       await settle();
-      expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+      expect(screen.getByTestId('login-main')).toBeTruthy();
 
       const navigate = jest.fn();
       await onPressWriteQuestionTab({ navigate } as never);
@@ -343,11 +343,7 @@ describe('AppRoot', () => {
 
     test.each([
       ['logged in: opens the writer', false, 'write-question-select-type'],
-      [
-        'logged in, phone still required: opens the phone entry',
-        true,
-        'placeholder-JoinNavigation',
-      ],
+      ['logged in, phone still required: opens the phone entry', true, 'join-form-phoneEntry'],
     ])('%s', async (_label, phoneRequired, expected) => {
       await setTovinId('7');
       await startAtTabs();

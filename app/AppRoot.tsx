@@ -25,6 +25,7 @@ import { GestureRoot } from '../core/platform/gestureRoot';
 import { registerWeChatApp } from '../core/platform/share/wechat';
 import { withUpdatesOnResume } from '../core/platform/updates';
 import { setPush } from '../core/push/setPush';
+import { ActionSheetHost } from '../core/platform/actionSheet';
 import { MainProvider } from '../core/store';
 import { connectServices } from '../core/wiring';
 import { setAnalyticsScreenView } from '../core/utils/analytics';
@@ -152,21 +153,25 @@ export class AppRoot extends React.Component<object, State> {
     return (
       <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer
-            key={this.treeGeneration}
-            ref={navigationRef}
-            onStateChange={this.onChange}
-            // Code outside screens names routes of nested navigators, as the app always has.
-            navigationInChildEnabled
-          >
-            <Switch.Navigator initialRouteName="Splash">
-              <Switch.Screen name="Splash" component={SplashScreen} />
-              <Switch.Screen name="RootStack" component={RootStack} />
-              <Switch.Screen name="WalkThrough" component={WalkThroughScreen} />
-            </Switch.Navigator>
-          </NavigationContainer>
-          <RootOverlays />
-          <ToastHost />
+          <ActionSheetHost>
+            <>
+              <NavigationContainer
+                key={this.treeGeneration}
+                ref={navigationRef}
+                onStateChange={this.onChange}
+                // Code outside screens names routes of nested navigators, as the app always has.
+                navigationInChildEnabled
+              >
+                <Switch.Navigator initialRouteName="Splash">
+                  <Switch.Screen name="Splash" component={SplashScreen} />
+                  <Switch.Screen name="RootStack" component={RootStack} />
+                  <Switch.Screen name="WalkThrough" component={WalkThroughScreen} />
+                </Switch.Navigator>
+              </NavigationContainer>
+              <RootOverlays />
+              <ToastHost />
+            </>
+          </ActionSheetHost>
         </SafeAreaProvider>
       </GestureRoot>
     );

@@ -64,6 +64,10 @@ export type ServiceSettings = Readonly<{
   lineLandingURL: string;
   /** The picture of a shared question that has none of its own (https only). */
   defaultShareImageURL: string;
+  /** Facebook application id; empty leaves the Facebook sign-in unavailable. */
+  facebookAppId: string;
+  /** Line Login channel id; empty leaves the Line sign-in unavailable. */
+  lineChannelId: string;
 }>;
 
 const productDomain = text(process.env.EXPO_PUBLIC_PRODUCT_DOMAIN, 'tovin.example');
@@ -82,6 +86,8 @@ export const serviceSettings: ServiceSettings = Object.freeze({
     process.env.EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL,
     `https://www.${productDomain}/images/share_logo.png`,
   ),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  lineChannelId: text(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, ''),
 });
 
 /** Host of the terms page for each interface language code (1 to 4). */

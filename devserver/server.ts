@@ -13,6 +13,7 @@ import { installCommonHeaders } from './headers';
 import { installHostCheck } from './hostCheck';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
+import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerCommentRoutes } from './routes/comments';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
@@ -130,7 +131,9 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerQuestionRoutes(app, state);
   registerWritersRoutes(app, state);
   registerCommentRoutes(app, state);
+  registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   if (opts.testMode) registerTestControl(app, state);
+  if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
 
   const images = await baseServer('images', state, opts.testMode);

@@ -117,6 +117,11 @@ const isLoopback = (url: string) => {
  * A phone-sized page that fails the test on any console error or page error, and on any request
  * that would leave the machine.
  */
+// The browser logs every refused request; the app server's own statuses (600 to 899: a wrong
+// password, an expired code) are answers the app handles, not faults.
+const PROTOCOL_REFUSAL =
+  /^Failed to load resource: the server responded with a status of [678]\d\d /;
+
 export async function newPhonePage(
   browser: Browser,
   problems: string[],
@@ -139,7 +144,9 @@ export async function newPhonePage(
   });
   const page = await context.newPage();
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error' && !PROTOCOL_REFUSAL.test(message.text())) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   return { context, page };

@@ -30,7 +30,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   AlarmCenter: S.AlarmCenterScreen,
   MyInfo: S.MyInfoScreen,
   Title: S.TitleScreen,
-  PasswordChange: S.PasswordChangeScreen,
+  PasswordChange: lazyScreen('PasswordChangeScreen'),
   Travel: S.TravelScreen,
   Level: S.LevelScreen,
   MyQuestionAnswer: S.MyQuestionAnswerScreen,

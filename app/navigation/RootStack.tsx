@@ -17,8 +17,8 @@ const ROOT_STACK_SCREENS: Record<
   readonly [ComponentType<any>, SwipeToClose]
 > = {
   NeedUpdate: [NeedUpdateScreen, false],
-  Login: [S.LoginNavigation, false],
-  JoinNavigation: [S.JoinNavigation, false],
+  Login: [lazyScreen('LoginNavigation'), false],
+  JoinNavigation: [lazyScreen('JoinNavigation'), false],
   Payment: [S.PaymentNavigation, false],
   WriteQuestionScreen: [lazyScreen('WriteQuestionNavigation'), false],
   Gallery: [lazyScreen('GalleryNavigation'), false],

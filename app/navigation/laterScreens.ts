@@ -21,6 +21,10 @@ export const laterScreens = {
   GalleryNavigation: () => require('../../screens/common/gallery/GalleryNavigation').default,
   ImageDetailScreen: () => require('../../screens/common/imageDetail/ImageDetailScreen').default,
   WebViewScreen: () => require('../../screens/common/webView/WebViewScreen').default,
+  LoginNavigation: () => require('../../screens/account/login/LoginNavigation').default,
+  JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
+  PasswordChangeScreen: () =>
+    require('../../screens/account/passwordChange/PasswordChangeScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

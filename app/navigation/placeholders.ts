@@ -7,8 +7,6 @@ export const HomeScreen = placeholderScreen('HomeScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
-export const LoginNavigation = lazyPlaceholder('LoginNavigation');
-export const JoinNavigation = lazyPlaceholder('JoinNavigation');
 export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
@@ -27,7 +25,6 @@ export const NotifyAlarmScreen = lazyPlaceholder('NotifyAlarmScreen');
 export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
 export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
 export const TitleScreen = lazyPlaceholder('TitleScreen');
-export const PasswordChangeScreen = lazyPlaceholder('PasswordChangeScreen');
 export const TravelScreen = lazyPlaceholder('TravelScreen');
 export const LevelScreen = lazyPlaceholder('LevelScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');

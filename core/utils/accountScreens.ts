@@ -9,8 +9,27 @@ export function openBanned(): void {
   getTopNavigation()?.navigate('NeedUpdate', { message: translate('bannedUserMessage') });
 }
 
-/** Opens the phone-number entry of the join flow. */
+type RouteLike = { name?: string; params?: object; state?: { routes?: readonly RouteLike[] } };
+
+function holdsPhoneEntry(routes: readonly RouteLike[] | undefined): boolean {
+  return (routes ?? []).some(
+    (route) =>
+      (route.name === 'JoinNavigation' &&
+        (route.params as { isForEnterPhone?: unknown } | undefined)?.isForEnterPhone === true) ||
+      holdsPhoneEntry(route.state?.routes),
+  );
+}
+
+/**
+ * Opens the phone-number entry of the join flow, once: several calls answering 690 together, or a
+ * gate pressed while the entry is open, find the entry already there.
+ */
 export function showEnterPhoneNumber(navigation?: Pick<TopNavigation, 'navigate'> | null): void {
-  const target = navigation ?? getTopNavigation();
+  const top = getTopNavigation();
+  // A stand-in navigation without a state (some callers hand one in) has nothing open.
+  const state = (typeof top?.getState === 'function' ? top.getState() : undefined) as
+    { routes?: readonly RouteLike[] } | undefined;
+  if (holdsPhoneEntry(state?.routes)) return;
+  const target = navigation ?? top;
   target?.navigate('JoinNavigation', { isForEnterPhone: true });
 }

@@ -20,7 +20,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 }
 
 /** The messages a device sees: its user's own and the ones every device receives. */
-function inbox(state: DevState, device: Device) {
+export function inbox(state: DevState, device: Device) {
   const read: number[] = [];
   const unread: ReturnType<typeof pushObject>[] = [];
   for (const message of state.data.pushMessages) {

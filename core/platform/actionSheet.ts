@@ -1,0 +1,5 @@
+import { createActionSheetAdapter } from './actionSheetHost';
+
+export type { ActionSheetRequest } from './actionSheetHost';
+
+export const { ActionSheetHost, showActionSheet } = createActionSheetAdapter(true);

@@ -1,0 +1,6 @@
+import { createActionSheetAdapter } from './actionSheetHost';
+
+export type { ActionSheetRequest } from './actionSheetHost';
+
+// The browser has no native animation driver; the sheet animates in JavaScript.
+export const { ActionSheetHost, showActionSheet } = createActionSheetAdapter(false);

@@ -1,0 +1,63 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import React from 'react';
+
+const SETTLE_MS = 32;
+
+export type ActionSheetRequest = Readonly<{
+  options: readonly string[];
+  title?: string;
+  /** Colour of the option texts. */
+  tintColor?: string;
+  /**
+   * The last row, drawn as the cancel button. Choosing it, a tap outside and the back key are all
+   * reported as a dismissal; the sheet of the web and of Android reports a dismissal only
+   * through such a row.
+   */
+  cancelText: string;
+}>;
+
+export type ActionSheetAdapter = Readonly<{
+  /** Wraps the app once (a single child), so that sheets draw above every screen. */
+  ActionSheetHost: (props: { children: React.ReactElement }) => React.ReactElement;
+  /**
+   * Shows a sheet and resolves with the chosen row, or undefined when it was closed without a
+   * choice (a tap outside, the back key, the cancel row) or no host is mounted.
+   */
+  showActionSheet: (request: ActionSheetRequest) => Promise<number | undefined>;
+}>;
+
+export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetAdapter {
+  const hostRef = React.createRef<ActionSheetProviderRef>();
+
+  function ActionSheetHost({ children }: { children: React.ReactElement }) {
+    return React.createElement(
+      ActionSheetProvider,
+      { ref: hostRef, useNativeDriver } as React.ComponentProps<typeof ActionSheetProvider>,
+      children,
+    );
+  }
+
+  function showActionSheet(request: ActionSheetRequest): Promise<number | undefined> {
+    const host = hostRef.current;
+    if (!host) return Promise.resolve(undefined);
+    const cancelButtonIndex = request.options.length;
+    return new Promise((resolve) => {
+      host.showActionSheetWithOptions(
+        {
+          options: [...request.options, request.cancelText],
+          title: request.title,
+          tintColor: request.tintColor,
+          cancelButtonIndex,
+        },
+        (index) => {
+          const chosen = index === undefined || index >= cancelButtonIndex ? undefined : index;
+          // The sheet marks itself closed only after this callback; a sheet opened in reply to
+          // the choice (the join steps chain theirs) must wait for that, or it is dropped.
+          setTimeout(() => resolve(chosen), SETTLE_MS);
+        },
+      );
+    });
+  }
+
+  return { ActionSheetHost, showActionSheet };
+}

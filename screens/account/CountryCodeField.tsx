@@ -1,0 +1,81 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import CustomText from '../../components/CustomText';
+import CustomTextInput from '../../components/CustomTextInput';
+import { MAIN_BLACK } from '../../components/theme/colors';
+import { translate } from '../../core/localization';
+import { showActionSheet } from '../../core/platform/actionSheet';
+import { OTHER_COUNTRY_INDEX, countryOptionTexts, countryTypeArr } from './countryType';
+import { removeExceptNumber } from './validator';
+
+const DROP_DOWN = require('../../assets/login/country_type_icon.png');
+
+type Props = {
+  countryTypeIndex: number;
+  etcCountryLocalNumber: string;
+  onChangeIndex: (index: number) => void;
+  onChangeEtcNumber: (digits: string) => void;
+  /** Colour of the code text and of the typed code. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The calling-code part of a phone field: a button opening the sheet of codes, or, once the
+ * other-country row is chosen, a "+" and a digits-only field for the typed code. A sheet closed
+ * without a choice goes back to the first row.
+ */
+export default function CountryCodeField({
+  countryTypeIndex,
+  etcCountryLocalNumber,
+  onChangeIndex,
+  onChangeEtcNumber,
+  color = MAIN_BLACK,
+  style,
+  testID = 'country-code',
+}: Props) {
+  if (countryTypeIndex === OTHER_COUNTRY_INDEX) {
+    return (
+      <View style={[styles.row, style]}>
+        <CustomText style={[styles.code, { color }]}>+</CustomText>
+        <CustomTextInput
+          style={[styles.typedCode, { color }]}
+          value={etcCountryLocalNumber}
+          onChangeText={(text) => onChangeEtcNumber(removeExceptNumber(text))}
+          keyboardType="phone-pad"
+          maxLength={4}
+          testID={`${testID}-typed`}
+        />
+      </View>
+    );
+  }
+  const openSheet = () => {
+    void showActionSheet({
+      options: countryOptionTexts(),
+      tintColor: MAIN_BLACK,
+      cancelText: translate('cancel'),
+    }).then((index) => onChangeIndex(index ?? 0));
+  };
+  return (
+    <Pressable
+      style={[styles.row, style]}
+      onPress={openSheet}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <CustomText style={[styles.code, { color }]}>
+        +{countryTypeArr[countryTypeIndex]?.code}
+      </CustomText>
+      <Image source={DROP_DOWN} style={[styles.dropDown, { tintColor: color }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingRight: 8 },
+  code: { fontSize: 15 },
+  typedCode: { width: 44, height: 44, fontSize: 15, padding: 0 },
+  dropDown: { width: 9, height: 5, marginLeft: 6 },
+});

@@ -1,0 +1,332 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import {
+  BackHandler,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomText from '../../../components/CustomText';
+import CustomTextInput from '../../../components/CustomTextInput';
+import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
+import LoadingView from '../../../components/LoadingView';
+import Screen from '../../../components/Screen';
+import { ORIGINAL_WHITE } from '../../../components/theme/colors';
+import { UseConsume, type Consume } from '../../../core/store';
+import { getTovinUUID } from '../../../core/utils/credentials';
+import { postAPI } from '../../../core/utils/rest';
+import { showToast } from '../../../core/utils/toast';
+import CountryCodeField from '../CountryCodeField';
+import SecretField from '../components/SecretField';
+import SocialSignInRow from '../components/SocialSignInRow';
+import { closeFlow } from '../flow';
+import { completeLogin } from '../loginCompletion';
+import { removeExceptNumber } from '../validator';
+import {
+  LOGIN_EMAIL,
+  LOGIN_PHONE,
+  loginFailureText,
+  loginProblem,
+  loginRequest,
+  type LoginType,
+} from './loginRules';
+import type { LoginStackParamList } from './loginRoutes';
+import { loginStyles as styles } from './styles';
+
+const BACKGROUND = require('../../../assets/login/login_back.png');
+const LOGO = require('../../../assets/login/logo.png');
+const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.6)';
+
+type Props = {
+  navigation: StackNavigationProp<LoginStackParamList, 'LoginMain'>;
+  route: RouteProp<LoginStackParamList, 'LoginMain'>;
+  consume: Consume;
+};
+
+type State = {
+  type: LoginType;
+  email: string;
+  password: string;
+  phone: string;
+  countryTypeIndex: number;
+  etcCountryLocalNumber: string;
+  isPasswordShow: boolean;
+  isWritedPwd: boolean;
+  isLoading: boolean;
+};
+
+type TextField = 'email' | 'password';
+type NumberField = 'phone' | 'etcCountryLocalNumber';
+
+/** Login by phone number or e-mail and password; the doors to joining, the reset and sign-in. */
+class LoginMainScreen extends Screen<Props, State> {
+  state: State = {
+    type: LOGIN_PHONE,
+    email: '',
+    password: '',
+    phone: '',
+    countryTypeIndex: 0,
+    etcCountryLocalNumber: '',
+    isPasswordShow: false,
+    isWritedPwd: false,
+    isLoading: false,
+  };
+
+  // Set the moment a login starts, before the spinner can draw, so a second tap sends nothing.
+  private busy = false;
+  private backSubscription: NativeEventSubscription | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // While a login runs the back key is taken, so the flow cannot close under it.
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => this.busy);
+  }
+
+  componentWillUnmount(): void {
+    this.backSubscription?.remove();
+    super.componentWillUnmount();
+  }
+
+  private begin(): boolean {
+    if (this.busy) return false;
+    this.busy = true;
+    this.customSetState({ isLoading: true });
+    return true;
+  }
+
+  private end = (): void => {
+    this.busy = false;
+    this.customSetState({ isLoading: false });
+  };
+
+  closeButtonAction = (): void => {
+    if (this.busy) return;
+    closeFlow(this.props.route.params?.flowKey);
+  };
+
+  onPressTypeButtonAction = (type: LoginType): void => {
+    this.customSetState({ type, countryTypeIndex: 0 });
+  };
+
+  onChangeText = (field: TextField, text: string): void => {
+    const isWritedPwd = field === 'password' && text !== '';
+    this.customSetState({ [field]: text, isWritedPwd } as Pick<State, TextField | 'isWritedPwd'>);
+  };
+
+  onChangeNumberText = (field: NumberField, text: string): void => {
+    this.customSetState({ [field]: removeExceptNumber(text) } as Pick<State, NumberField>);
+  };
+
+  onCompleateCountryTypeActionSheet = (index: number): void => {
+    this.customSetState({ countryTypeIndex: index });
+  };
+
+  onPressTogglePasswordShow = (): void => {
+    this.customSetState((state) => ({ isPasswordShow: !state.isPasswordShow }));
+  };
+
+  onPressLogin = async (): Promise<void> => {
+    if (this.busy) return;
+    const problem = loginProblem(this.state);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    const form = this.state;
+    if (!this.begin()) return;
+    let reply: unknown;
+    try {
+      const { path, body } = loginRequest(form, await getTovinUUID());
+      reply = await postAPI(path, body);
+    } catch (status) {
+      this.end();
+      showToast(loginFailureText(form.type, status));
+      return;
+    }
+    // No reply at all: the REST client has opened the phone entry; the login ends here.
+    if (reply === undefined) {
+      this.end();
+      return;
+    }
+    try {
+      await completeLogin(reply, form.type === LOGIN_EMAIL ? 'email' : 'phone', {
+        consume: this.props.consume,
+        onSuccess: this.onLoginSuccess,
+      });
+    } catch {
+      this.end();
+      showToast(loginFailureText(form.type, -1));
+    }
+  };
+
+  onLoginSuccess = (): void => {
+    this.end();
+    closeFlow(this.props.route.params?.flowKey);
+    this.props.route.params?.onSuccess?.();
+  };
+
+  goJoin = (): void => {
+    // A route of the root stack, which the login stack hands the action up to.
+    const navigation = this.props.navigation as unknown as NavigationProp<ParamListBase>;
+    navigation.navigate('JoinNavigation', { onSuccess: this.onLoginSuccess });
+  };
+
+  goFindPassword = (): void => {
+    this.props.navigation.navigate('FindPassword');
+  };
+
+  onSocialStart = (): boolean => this.begin();
+
+  private renderTabs(): React.ReactNode {
+    const { type } = this.state;
+    const tab = (value: LoginType, key: string, testID: string) => {
+      const on = type === value;
+      return (
+        <Pressable
+          style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
+          onPress={() => this.onPressTypeButtonAction(value)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: on }}
+          testID={testID}
+        >
+          <CustomText style={[styles.tabText, on ? styles.tabTextOn : styles.tabTextOff]}>
+            {this.translate(key)}
+          </CustomText>
+        </Pressable>
+      );
+    };
+    return (
+      <View style={styles.tabs}>
+        {tab(LOGIN_PHONE, '전화번호', 'login-tab-phone')}
+        {tab(LOGIN_EMAIL, '이메일', 'login-tab-email')}
+      </View>
+    );
+  }
+
+  private renderFirstField(): React.ReactNode {
+    const { type, email, phone, countryTypeIndex, etcCountryLocalNumber } = this.state;
+    if (type === LOGIN_EMAIL) {
+      return (
+        <View style={styles.fieldRow}>
+          <CustomTextInput
+            style={styles.field}
+            value={email}
+            onChangeText={(text) => this.onChangeText('email', text)}
+            placeholder={this.translate('이메일을 입력해주세요')}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="login-email"
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.fieldRow}>
+        <CountryCodeField
+          countryTypeIndex={countryTypeIndex}
+          etcCountryLocalNumber={etcCountryLocalNumber}
+          onChangeIndex={this.onCompleateCountryTypeActionSheet}
+          onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+          color={ORIGINAL_WHITE}
+          testID="login-country"
+        />
+        <CustomTextInput
+          style={styles.field}
+          value={phone}
+          onChangeText={(text) => this.onChangeNumberText('phone', text)}
+          placeholder={this.translate('phoneNumberInputPlaceholder')}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          keyboardType="phone-pad"
+          testID="login-phone"
+        />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { password, isPasswordShow, isWritedPwd, isLoading } = this.state;
+    return (
+      <View style={styles.screen} testID="login-main">
+        <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+        <View style={styles.veil} />
+        <SafeAreaView style={styles.body} edges={['top', 'bottom']}>
+          <View style={styles.closeRow}>
+            <HeaderCloseButton
+              color={ORIGINAL_WHITE}
+              onPressHandler={this.closeButtonAction}
+              testID="login-close"
+            />
+          </View>
+          <ScrollView
+            contentContainerStyle={{ flexGrow: 1 }}
+            keyboardShouldPersistTaps="handled"
+            onScrollBeginDrag={Keyboard.dismiss}
+          >
+            <Pressable style={{ flexGrow: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+              <View style={styles.logoArea}>
+                <Image source={LOGO} style={styles.logo} />
+              </View>
+              <View style={styles.form}>
+                {this.renderTabs()}
+                {this.renderFirstField()}
+                <SecretField
+                  style={styles.fieldRow}
+                  inputStyle={styles.field}
+                  value={password}
+                  onChangeText={(text) => this.onChangeText('password', text)}
+                  placeholder={this.translate('비밀번호를 입력해주세요')}
+                  placeholderTextColor={PLACEHOLDER_COLOR}
+                  isShown={isPasswordShow}
+                  onToggleShown={this.onPressTogglePasswordShow}
+                  onSubmitEditing={() => void this.onPressLogin()}
+                  testID="login-password"
+                />
+                <Pressable
+                  style={[styles.loginButton, isWritedPwd ? null : styles.dimmed]}
+                  onPress={() => void this.onPressLogin()}
+                  accessibilityRole="button"
+                  testID="login-submit"
+                >
+                  <CustomText style={styles.loginButtonText}>
+                    {this.translate('로그인하기')}
+                  </CustomText>
+                </Pressable>
+                <View style={styles.links}>
+                  <Pressable onPress={this.goJoin} testID="login-join">
+                    <CustomText style={styles.linkText}>
+                      {this.translate('joinButtonTextInLogin')}
+                    </CustomText>
+                  </Pressable>
+                  <Pressable onPress={this.goFindPassword} testID="login-find-password">
+                    <CustomText style={styles.linkText}>
+                      {this.translate('비밀번호를 잃어버리셨나요?')}
+                    </CustomText>
+                  </Pressable>
+                </View>
+              </View>
+              <View style={styles.social}>
+                <SocialSignInRow
+                  color={ORIGINAL_WHITE}
+                  onStart={this.onSocialStart}
+                  onSuccess={this.onLoginSuccess}
+                  onFailure={this.end}
+                />
+              </View>
+            </Pressable>
+          </ScrollView>
+        </SafeAreaView>
+        <LoadingView isLoading={isLoading} variant="dim" />
+      </View>
+    );
+  }
+}
+
+export default UseConsume(LoginMainScreen);
