@@ -1,3 +1,4 @@
+import './app/startEarly';
 import './core/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

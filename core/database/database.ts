@@ -184,6 +184,16 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
   } satisfies DatabaseSession);
 }
 
+/**
+ * Starts opening the database without waiting for it, so that the first task finds it open. On
+ * the web opening means starting a worker and compiling SQLite, which can then run beside the
+ * evaluation of the app's own scripts. A failure here is left to the first real task, which
+ * opens again and reports it.
+ */
+export function openDatabaseEarly(): void {
+  void enqueue(openHandle).catch(() => undefined);
+}
+
 /** Runs `task` alone on the open database; each statement commits on its own. */
 export function withDatabase<R>(task: (session: DatabaseSession) => Promise<R>): Promise<R> {
   return enqueue(async () => task(createSession(await openHandle())));
