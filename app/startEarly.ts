@@ -1,7 +1,12 @@
-// Imported first by the entry: what start-up will wait for and can begin before the rest of the
-// app's modules are even evaluated. Neither step shows anything or reaches the app server.
 import { openDatabaseEarly } from '../core/database/database';
 import { prefetchLanguage } from '../core/localization';
 
-openDatabaseEarly();
-void prefetchLanguage();
+/**
+ * Begins what start-up will wait for before the app's own modules run: opening the database and
+ * fetching the string table and converter of the coming language. Neither shows anything or
+ * reaches the app server.
+ */
+export function startEarly(): void {
+  openDatabaseEarly();
+  void prefetchLanguage();
+}

@@ -185,13 +185,16 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
 }
 
 /**
- * Starts opening the database without waiting for it, so that the first task finds it open. On
- * the web opening means starting a worker and compiling SQLite, which can then run beside the
- * evaluation of the app's own scripts. A failure here is left to the first real task, which
- * opens again and reports it.
+ * Starts opening the database without waiting for it, so that the first task finds it open; for
+ * the app's start, before anything else uses the database. On the web opening means starting a
+ * worker and compiling SQLite, which can then run beside the evaluation of the app's own scripts.
+ * A failure here is left to the first real task, which opens again and reports it.
  */
 export function openDatabaseEarly(): void {
-  void enqueue(openHandle).catch(() => undefined);
+  // Called at once rather than queued, so that the open starts in this task: only for the start,
+  // before any task is queued. Every later task waits for it.
+  const opening: Promise<unknown> = handle ? Promise.resolve() : openHandle();
+  queueTail = opening.catch(() => undefined);
 }
 
 /** Runs `task` alone on the open database; each statement commits on its own. */
