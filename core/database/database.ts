@@ -63,6 +63,9 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
 async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
   const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
     ?.user_version;
+  // The version is written only in the transaction that brings every table and column up to it,
+  // so a file at this version has nothing to add: most opens end here.
+  if (version === SCHEMA_VERSION) return;
   await db.execAsync('BEGIN');
   try {
     await db.execAsync(TABLE_NAMES.map(createTableSql).join(';\n'));
