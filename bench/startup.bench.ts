@@ -302,6 +302,9 @@ async function main() {
       stdio: 'ignore',
     });
     try {
+      // The first pages of a fresh browser start slower, whatever they load: one run is thrown
+      // away, so the first language measured is not the one that pays for it.
+      await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0]));
       for (const lang of LANGUAGES)
         app[lang] = await loadRuns(browser, `${serverURL}/`, laterStart(lang));
       await control(serverURL, 'script', {
