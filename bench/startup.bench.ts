@@ -2,7 +2,8 @@
 // against the stand-in server (which answers the init request at once):
 // - the scripts fetched before the splash and before the tab shell draw, per interface language,
 //   with their bytes;
-// - the time from navigation start to the tab shell's first layout, and where it goes;
+// - the time from navigation start to the tab shell's first layout, and where it goes, at a later
+//   start: each run starts once, then again with the HTTP cache emptied;
 // - the JS heap after start-up and after opening a question with 30 answers.
 // Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (and
 // the next one for its image server); without it the system hands out a free one.
@@ -146,12 +147,21 @@ async function loadOnce(
   try {
     const page = await context.newPage();
     if (prepare) await context.addInitScript(prepare);
+    const toTabShell = async () => {
+      const navigated = page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
+        timeout: 30000,
+      });
+      await navigated;
+    };
+    // A later start finds what the earlier ones left: the database file with its tables, the
+    // device id. Only the HTTP cache goes, so every measured start fetches all it runs.
+    await toTabShell();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
     const log = logRequests(page);
-    const navigated = page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
-      timeout: 30000,
-    });
-    await navigated;
+    await toTabShell();
     const origin = await page.evaluate(() => performance.timeOrigin);
     const marks = await page.evaluate(() => {
       const found: Record<string, number> = {};
@@ -292,6 +302,9 @@ async function main() {
       stdio: 'ignore',
     });
     try {
+      // The first pages of a fresh browser start slower, whatever they load: one run is thrown
+      // away, so the first language measured is not the one that pays for it.
+      await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0]));
       for (const lang of LANGUAGES)
         app[lang] = await loadRuns(browser, `${serverURL}/`, laterStart(lang));
       await control(serverURL, 'script', {

@@ -150,6 +150,29 @@ describe('choosing the language at start', () => {
     expect(mockEvaluated).toEqual([]);
   });
 
+  test('the early fetch loads the table the first load will choose, and shows nothing', async () => {
+    mockPhoneLocales = [locale('zh-Hant-TW', 'zh', 'Hant')];
+    const { l10n, storage } = freshRuntime();
+    await storage.setItem('appLang', 'ko');
+    const handler = jest.fn();
+    l10n.pushForceReloadHander(handler);
+    await l10n.prefetchLanguage();
+    expect(mockEvaluated).toEqual(['ko']);
+    expect([l10n.isLangLoaded(), l10n.getLang(), handler.mock.calls.length]).toEqual([
+      false,
+      undefined,
+      0,
+    ]);
+    expect(mockSetDocumentLanguage).not.toHaveBeenCalled();
+    await l10n.setI18nConfig();
+    expect([l10n.getLang(), l10n.translate('greeting'), handler.mock.calls.length]).toEqual([
+      'ko',
+      '안녕하세요',
+      1,
+    ]);
+    expect(mockEvaluated).toEqual(['ko']);
+  });
+
   test('a later load keeps the tag of this run even when the phone changes', async () => {
     mockPhoneLocales = [locale('ko-KR', 'ko', null)];
     const { l10n } = freshRuntime();

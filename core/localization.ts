@@ -46,7 +46,7 @@ function isLangTag(value: unknown): value is LangTag {
 
 // One `import()` per table: the web export gives each its own chunk, so a user fetches and
 // evaluates only the table of the language in use.
-async function loadTable(tag: LangTag): Promise<StringTable> {
+async function importTable(tag: LangTag): Promise<StringTable> {
   switch (tag) {
     case 'zh-Hans':
       return (await import('../i18n/ZhHansStringTable')).default;
@@ -58,6 +58,21 @@ async function loadTable(tag: LangTag): Promise<StringTable> {
     case 'zh-Hant-HK':
       return (await import('../i18n/ZhHantHkStringTable')).default;
   }
+}
+
+const tableLoads: Partial<Record<LangTag, Promise<StringTable>>> = {};
+
+/** One load per tag, shared by the early start and the loads that wait; a failure is not kept. */
+function loadTable(tag: LangTag): Promise<StringTable> {
+  let load = tableLoads[tag];
+  if (!load) {
+    load = importTable(tag);
+    tableLoads[tag] = load;
+    load.catch(() => {
+      delete tableLoads[tag];
+    });
+  }
+  return load;
 }
 
 let currentTag: LangTag | undefined;
@@ -106,9 +121,9 @@ async function readStoredTag(): Promise<LangTag | null> {
 export async function setI18nConfig(force = false): Promise<void> {
   const match = matchLocale(getPhoneLocales()[0]);
   setLayoutRTL(match.isRTL);
-  const tag = currentTag ?? (await readStoredTag()) ?? match.tag ?? DEFAULT_TAG;
+  const tag = await chooseTag(match);
 
-  const direction = tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
+  const direction = directionOf(tag);
   markStartup('string-table-requested');
   // On the web the table and the converter of its script are chunks of their own: fetch both at
   // once.
@@ -125,6 +140,26 @@ export async function setI18nConfig(force = false): Promise<void> {
     }
   }
   isLoaded = true;
+}
+
+async function chooseTag(match: LocaleMatch): Promise<LangTag> {
+  return currentTag ?? (await readStoredTag()) ?? match.tag ?? DEFAULT_TAG;
+}
+
+function directionOf(tag: LangTag): ScriptDirection {
+  return tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
+}
+
+/**
+ * Starts fetching the table and the converter that the first `setI18nConfig` will choose, so that
+ * on the web their chunks arrive while the rest of the app's scripts evaluate. Changes nothing
+ * that the app can see; failures are left to `setI18nConfig`, which loads again.
+ */
+export async function prefetchLanguage(): Promise<void> {
+  const tag = await chooseTag(matchLocale(getPhoneLocales()[0]));
+  await Promise.all([loadTable(tag), prepareScriptDirection(directionOf(tag))]).catch(
+    () => undefined,
+  );
 }
 
 /** The current tag, with "zh-Hant" reported as "zh-Hant-TW"; undefined before the first load. */

@@ -139,6 +139,49 @@ describe('filling', () => {
     },
   );
 
+  // A trigger refuses every write, so a fill that goes through has written nothing.
+  async function refuseWrites(table: string) {
+    const raw = await SQLite.openDatabaseAsync(DATABASE_NAME, { useNewConnection: true });
+    await raw.execAsync(
+      `CREATE TRIGGER refuseInsert BEFORE INSERT ON "${table}" BEGIN SELECT RAISE(ABORT, 'written'); END;
+       CREATE TRIGGER refuseDelete BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'written'); END`,
+    );
+    await raw.closeAsync();
+  }
+
+  test.each(['Location', 'LocationDetail'] as const)(
+    'refilling %s with the rows it holds writes nothing',
+    async (table) => {
+      const list = table === 'Location' ? REGIONS : PLACES;
+      await setLocationList(table, list);
+      await refuseWrites(table);
+      await expect(setLocationList(table, structuredClone(list))).resolves.toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['one value differs', PLACES.map((p, i) => (i === 2 ? { ...p, lon: p.lon + 1e-9 } : p))],
+    ['the centre flag differs', PLACES.map((p, i) => (i === 0 ? { ...p, 'is-center': false } : p))],
+    ['a row less', PLACES.slice(1)],
+    ['a row more', [...PLACES, PLACES[0]]],
+    ['the same rows in another order', [...PLACES].reverse()],
+  ])('a list that differs from the stored rows is written: %s', async (_name, next) => {
+    await LocationDetail.setLocationList(PLACES);
+    await LocationDetail.setLocationList(next);
+    expect(await selectRows('LocationDetail')).toEqual(
+      next.map((p, i) => ({
+        id: i + 1,
+        locationCode: p['location-code'],
+        si: p.si,
+        gu: p.gu,
+        dong: p.dong,
+        lat: p.lat,
+        lon: p.lon,
+        isCenter: p['is-center'],
+      })),
+    );
+  });
+
   test('something other than a list is refused and the old rows stay', async () => {
     await Location.setLocationList(REGIONS);
     await expect(Location.setLocationList({ length: 0 } as unknown as unknown[])).rejects.toThrow(

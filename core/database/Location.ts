@@ -1,7 +1,8 @@
 import { getLang } from '../localization';
 import { withDatabase, withTransaction } from './database';
 import { placeRows, regionRows } from './regionRows';
-import type { Row } from './schema';
+import type { Row, RowInput } from './schema';
+import { rowParams } from './sql';
 
 /** A region item of the server's `location-list`. */
 export type LocationItem = Readonly<{
@@ -40,10 +41,34 @@ function nameByLanguage(row: Pick<Row<'Location'>, 'name' | 'chineseName'>): str
  * share one transaction, so a failure part-way leaves the previous rows, never an empty table.
  */
 async function setLocationRegionList(list: readonly unknown[]): Promise<void> {
-  const rows = regionRows(list);
+  await replaceTable('Location', regionRows(list));
+}
+
+function sameRows<T extends LocationTable>(
+  table: T,
+  stored: readonly Row<T>[],
+  rows: readonly RowInput<T>[],
+): boolean {
+  if (stored.length !== rows.length) return false;
+  return rows.every((row, index) => {
+    const before = rowParams(table, stored[index]);
+    return rowParams(table, row).every((value, column) => value === before[column]);
+  });
+}
+
+// Every launch's init reply carries both whole lists, and nearly always the rows stored at the
+// last launch: reading them back costs far less than rewriting thousands of rows, and start-up
+// waits for this. The read needs no transaction of its own: a write queued between it and the
+// replacement ends as if it had come after the replacement, either way.
+async function replaceTable<T extends LocationTable>(
+  table: T,
+  rows: readonly RowInput<T>[],
+): Promise<void> {
+  const stored = await withDatabase((session) => session.select(table, { orderBy: 'id' }));
+  if (sameRows(table, stored, rows)) return;
   await withTransaction(async (session) => {
-    await session.remove('Location');
-    await session.insert('Location', rows);
+    await session.remove(table);
+    await session.insert(table, rows);
   });
 }
 
@@ -92,11 +117,7 @@ async function getLocationUsingLocationCode(code: string): Promise<string> {
 
 /** Replaces every `LocationDetail` row in one transaction; a failure leaves the previous rows. */
 async function setLocationDetailList(list: readonly unknown[]): Promise<void> {
-  const rows = placeRows(list);
-  await withTransaction(async (session) => {
-    await session.remove('LocationDetail');
-    await session.insert('LocationDetail', rows);
-  });
+  await replaceTable('LocationDetail', placeRows(list));
 }
 
 /** The centre place of a code; empty texts and zero coordinates when the code has none. */

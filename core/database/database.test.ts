@@ -6,6 +6,7 @@ import {
   deleteDatabaseFile,
   deleteRows,
   insertRows,
+  openDatabaseEarly,
   selectFirst,
   selectRows,
   upsertRows,
@@ -13,6 +14,13 @@ import {
   withTransaction,
 } from './database';
 import { DATABASE_NAME, SCHEMA, type TableName } from './schema';
+
+// Counts the opens; each still opens the real file.
+jest.mock('expo-sqlite', () => {
+  const actual = jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
+  return { ...actual, openDatabaseAsync: jest.fn(actual.openDatabaseAsync) };
+});
+const opens = SQLite.openDatabaseAsync as jest.MockedFunction<typeof SQLite.openDatabaseAsync>;
 
 async function rawDatabase(): Promise<SQLite.SQLiteDatabase> {
   // A second connection to the same file, as another process would see it.
@@ -231,5 +239,27 @@ describe('transactions', () => {
     const next = countRows('Location');
     await expect(failing).rejects.toThrow('first');
     await expect(next).resolves.toBe(0);
+  });
+});
+
+describe('opening early', () => {
+  test('tasks queued at once run on the handle being opened, one after the other', async () => {
+    await closeDatabase();
+    opens.mockClear();
+    openDatabaseEarly();
+    const writing = insertRows('Location', [{ id: 1, name: 'early' }]);
+    const reading = selectRows('Location');
+    await writing;
+    expect((await reading).map((row) => row.name)).toEqual(['early']);
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed early open is not kept: the first task opens again', async () => {
+    await closeDatabase();
+    opens.mockClear();
+    opens.mockRejectedValueOnce(new Error('no worker'));
+    openDatabaseEarly();
+    await expect(countRows('Location')).resolves.toBe(0);
+    expect(opens).toHaveBeenCalledTimes(2);
   });
 });

@@ -63,6 +63,9 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
 async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
   const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
     ?.user_version;
+  // The version is written only in the transaction that brings every table and column up to it,
+  // so a file at this version has nothing to add: most opens end here.
+  if (version === SCHEMA_VERSION) return;
   await db.execAsync('BEGIN');
   try {
     await db.execAsync(TABLE_NAMES.map(createTableSql).join(';\n'));
@@ -182,6 +185,19 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
       return changes;
     },
   } satisfies DatabaseSession);
+}
+
+/**
+ * Starts opening the database without waiting for it, so that the first task finds it open; for
+ * the app's start, before anything else uses the database. On the web opening means starting a
+ * worker and compiling SQLite, which can then run beside the evaluation of the app's own scripts.
+ * A failure here is left to the first real task, which opens again and reports it.
+ */
+export function openDatabaseEarly(): void {
+  // Called at once rather than queued, so that the open starts in this task: only for the start,
+  // before any task is queued. Every later task waits for it.
+  const opening: Promise<unknown> = handle ? Promise.resolve() : openHandle();
+  queueTail = opening.catch(() => undefined);
 }
 
 /** Runs `task` alone on the open database; each statement commits on its own. */

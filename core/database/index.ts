@@ -4,6 +4,7 @@ export {
   deleteDatabaseFile,
   deleteRows,
   insertRows,
+  openDatabaseEarly,
   selectFirst,
   selectRows,
   upsertRows,

@@ -1,9 +1,4 @@
-import {
-  ImageManipulator,
-  SaveFormat,
-  type ImageManipulatorContext,
-  type ImageRef,
-} from 'expo-image-manipulator';
+import type { ImageManipulatorContext, ImageRef } from 'expo-image-manipulator';
 
 export type ResizedImage = Readonly<{
   uri: string;
@@ -46,6 +41,8 @@ export function fileNameOf(uri: string): string {
  * picture cannot be read or written.
  */
 export async function resizeImage(uri: string, maxWidth: number): Promise<ResizedImage> {
+  // Loaded on the first upload: nothing at start-up needs it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const source = ImageManipulator.manipulate(uri);
   let context: ImageManipulatorContext | null = null;
   let original: ImageRef | null = null;
