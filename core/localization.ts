@@ -124,10 +124,11 @@ export async function setI18nConfig(force = false): Promise<void> {
   const tag = await chooseTag(match);
 
   const direction = directionOf(tag);
+  // The converter of the language's script is fetched beside its table, but only replies wait
+  // for it (a failed fetch is tried again by the next reply), not the first screen.
+  void prepareScriptDirection(direction).catch(() => undefined);
   markStartup('string-table-requested');
-  // On the web the table and the converter of its script are chunks of their own: fetch both at
-  // once.
-  const [table] = await Promise.all([loadTable(tag), prepareScriptDirection(direction)]);
+  const table = await loadTable(tag);
   markStartup('string-table-loaded');
   currentTag = tag;
   setActiveTable(tag, table);

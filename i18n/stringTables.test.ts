@@ -152,7 +152,7 @@ describe('texts that screens compose or rely on', () => {
 });
 
 describe('script purity', () => {
-  beforeAll(() => prepareScriptDirection('s2t'));
+  beforeAll(() => Promise.all([prepareScriptDirection('t2s'), prepareScriptDirection('s2t')]));
 
   // Texts kept as the operator gave them although the converter rewrites a glyph in them.
   const EXCEPTIONS: { table: TableName; key: string; reason: string }[] = [

@@ -7,7 +7,7 @@ import {
 } from './scriptConverter';
 import type { ScriptPresetModule } from './scriptConverterTypes';
 
-beforeAll(() => prepareScriptDirection('s2t'));
+beforeAll(() => Promise.all([prepareScriptDirection('t2s'), prepareScriptDirection('s2t')]));
 
 describe('convertText', () => {
   test.each([
@@ -191,21 +191,26 @@ describe('convertTree', () => {
   });
 });
 
-describe('loading the Simplified-to-Traditional dictionaries', () => {
+describe('loading the dictionaries of a direction', () => {
   type Converter = typeof import('./scriptConverter');
 
-  // A fresh converter whose dictionary loader is counted and can be made to fail once.
+  // A fresh converter whose dictionary loaders are counted; the Simplified-to-Traditional one can
+  // be made to fail once.
   function freshConverter(failFirst = false): { converter: Converter; loads: jest.Mock } {
     const loads = jest.fn();
     let converter!: Converter;
     jest.isolateModules(() => {
       jest.doMock('./scriptConverterPresets', () => ({
         loadToTraditionalPreset: () => {
-          loads();
+          loads('s2t');
           if (failFirst && loads.mock.calls.length === 1) {
             return Promise.reject(new Error('chunk failed'));
           }
           return Promise.resolve(jest.requireActual('opencc-js/cn2t'));
+        },
+        loadToSimplifiedPreset: () => {
+          loads('t2s');
+          return Promise.resolve(jest.requireActual('opencc-js/t2cn'));
         },
       }));
       converter = require('./scriptConverter') as Converter;
@@ -215,26 +220,28 @@ describe('loading the Simplified-to-Traditional dictionaries', () => {
 
   afterEach(() => jest.dontMock('./scriptConverterPresets'));
 
-  test('nothing loads them until the direction is prepared, and then once', async () => {
+  test('nothing loads a direction until it is prepared, and then once', async () => {
     const { converter, loads } = freshConverter();
+    await converter.prepareScriptDirection('t2s');
+    expect(loads.mock.calls).toEqual([['t2s']]);
     expect(converter.convertText('臺灣', 't2s')).toBe('台湾');
     expect(converter.convertTree({ a: ['頭髮'] }, 't2s')).toEqual({ a: ['头发'] });
-    await converter.prepareScriptDirection('t2s');
-    expect(loads).not.toHaveBeenCalled();
 
     await Promise.all([
       converter.prepareScriptDirection('s2t'),
       converter.prepareScriptDirection('s2t'),
     ]);
     await converter.prepareScriptDirection('s2t');
-    expect(loads).toHaveBeenCalledTimes(1);
+    expect(loads.mock.calls).toEqual([['t2s'], ['s2t']]);
     expect(converter.convertText('台湾', 's2t')).toBe('臺灣');
   });
 
   test('converting before they are prepared fails rather than passing the text on', () => {
     const { converter } = freshConverter();
-    expect(() => converter.convertText('头发', 's2t')).toThrow(/prepared/);
-    expect(() => converter.convertTree({ a: '头发' }, 's2t')).toThrow(/prepared/);
+    for (const direction of ['t2s', 's2t'] as const) {
+      expect(() => converter.convertText('头发', direction)).toThrow(/prepared/);
+      expect(() => converter.convertTree({ a: '头发' }, direction)).toThrow(/prepared/);
+    }
   });
 
   test('a failed load is tried again on the next prepare', async () => {

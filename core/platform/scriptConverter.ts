@@ -1,6 +1,4 @@
-import * as ToSimplified from 'opencc-js/t2cn';
-
-import { loadToTraditionalPreset } from './scriptConverterPresets';
+import { loadToSimplifiedPreset, loadToTraditionalPreset } from './scriptConverterPresets';
 import type { ScriptConfig, ScriptPresetModule } from './scriptConverterTypes';
 
 /** "t2s": Traditional to Simplified; "s2t": Simplified to Traditional. */
@@ -376,15 +374,12 @@ function configOf(preset: ScriptPresetModule, direction: ScriptDirection): Scrip
   return config;
 }
 
-// Traditional-to-Simplified is small and serves the default languages, so it ships with the app;
-// the other direction is ten times its size and is loaded only by `prepareScriptDirection`.
+// Each direction is loaded by `prepareScriptDirection`, on first need.
 const converters: Partial<Record<ScriptDirection, Convert>> = {};
 const loading: Partial<Record<ScriptDirection, Promise<void>>> = {};
 
 function loadPreset(direction: ScriptDirection): Promise<ScriptPresetModule> {
-  return direction === 't2s'
-    ? Promise.resolve(ToSimplified as unknown as ScriptPresetModule)
-    : loadToTraditionalPreset();
+  return direction === 't2s' ? loadToSimplifiedPreset() : loadToTraditionalPreset();
 }
 
 /**
@@ -410,11 +405,7 @@ export function prepareScriptDirection(direction: ScriptDirection): Promise<void
 }
 
 function converterFor(direction: ScriptDirection): Convert {
-  let convert = converters[direction];
-  if (!convert && direction === 't2s') {
-    convert = buildConverter(configOf(ToSimplified as unknown as ScriptPresetModule, 't2s'));
-    converters.t2s = convert;
-  }
+  const convert = converters[direction];
   if (!convert) {
     // Handing back unconverted text would pass for a conversion; the caller has to wait for
     // `prepareScriptDirection` first.
@@ -427,7 +418,7 @@ function converterFor(direction: ScriptDirection): Convert {
 // spares the walk for ids, dates and Korean text.
 const HAN = /[\u3400-\u9fff\uf900-\ufaff\u{20000}-\u{3134f}]/u;
 
-/** Converts one text; throws for "s2t" before `prepareScriptDirection('s2t')` has resolved. */
+/** Converts one text; throws before `prepareScriptDirection(direction)` has resolved. */
 export function convertText(text: string, direction: ScriptDirection): string {
   const convert = converterFor(direction);
   return HAN.test(text) ? convert(text) : text;

@@ -1,7 +1,12 @@
-// The Simplified-to-Traditional dictionaries are about 1 MB; the web export puts them in a chunk of
-// their own, which only a Traditional-script user fetches, and the phone evaluates them only then.
+// Each direction's dictionaries are a chunk of their own on the web, fetched when the interface
+// language first needs them, so no user waits for them before the first screen draws; the phone
+// evaluates them only then. Simplified-to-Traditional is about 1 MB, the other way about 110 kB.
 import type { ScriptPresetModule } from './scriptConverterTypes';
 
 export async function loadToTraditionalPreset(): Promise<ScriptPresetModule> {
   return (await import('opencc-js/cn2t')) as unknown as ScriptPresetModule;
+}
+
+export async function loadToSimplifiedPreset(): Promise<ScriptPresetModule> {
+  return (await import('opencc-js/t2cn')) as unknown as ScriptPresetModule;
 }

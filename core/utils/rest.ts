@@ -3,7 +3,7 @@ import config from '../config';
 import { getScriptDirection } from '../localization';
 import { sendRequest } from '../platform/http';
 import { resizeImage } from '../platform/imageResizer';
-import { convertTree } from '../platform/scriptConverter';
+import { convertTree, prepareScriptDirection } from '../platform/scriptConverter';
 import { openBanned, showEnterPhoneNumber } from './accountScreens';
 import { getTovinToken, getTovinUUID, setTovinToken } from './credentials';
 import { createRestClient, type ResizedUpload, type UploadPick } from './restClient';
@@ -39,7 +39,12 @@ const client = createRestClient({
   setToken: setTovinToken,
   getDeviceId: getTovinUUID,
   scriptDirection: getScriptDirection,
-  convert: convertTree,
+  // The converter of the interface script is fetched while the first screen draws; a reply that
+  // comes before it waits for it.
+  convert: async (value, direction) => {
+    await prepareScriptDirection(direction);
+    return convertTree(value, direction);
+  },
   resize: resizeUploadImage,
   openBanned,
   openPhoneEntry: () => showEnterPhoneNumber(),

@@ -65,7 +65,8 @@ export type RestClientDeps = Readonly<{
   setToken: (token: string | null) => Promise<void>;
   getDeviceId: () => Promise<string | null>;
   scriptDirection: () => ScriptDirection;
-  convert: <T>(value: T, direction: ScriptDirection) => T;
+  /** May wait for the converter of `direction` to load. */
+  convert: <T>(value: T, direction: ScriptDirection) => T | Promise<T>;
   resize: (pick: UploadPick) => Promise<ResizedUpload>;
   /** Opens the banned-user screen (status 800). */
   openBanned: () => void;
@@ -293,13 +294,13 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     return startRefresh();
   }
 
-  function settle<T>(call: JsonCall, outcome: Outcome): JsonReply<T> {
+  async function settle<T>(call: JsonCall, outcome: Outcome): Promise<JsonReply<T>> {
     const { status, body } = outcome;
     if (isSuccess(status)) {
       if (body === UNREADABLE_BODY) {
         throw INVALID_REPLY;
       }
-      return (call.raw ? body : deps.convert(body, deps.scriptDirection())) as T | null;
+      return (call.raw ? body : await deps.convert(body, deps.scriptDirection())) as T | null;
     }
     if (status === STATUS_BANNED) {
       deps.openBanned();
