@@ -68,6 +68,7 @@ export class AppRoot extends React.Component<object, State> {
   private navigators: TreeNavigators | null = null;
   /** Whether the app has been in the background since it was last active. */
   private wasInBackground = false;
+  private languageRetry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: object) {
     super(props);
@@ -79,7 +80,7 @@ export class AppRoot extends React.Component<object, State> {
 
   componentDidMount() {
     pushForceReloadHander(this.onReadyForLaunch);
-    void setI18nConfig();
+    this.loadLanguage(0);
     // The launch is this mount: no platform reliably reports "active" at a cold start, so only
     // a change from the background counts as a return to the foreground.
     setIsLaunched(true);
@@ -89,8 +90,20 @@ export class AppRoot extends React.Component<object, State> {
 
   componentWillUnmount() {
     removeForceReloadHander();
+    if (this.languageRetry) clearTimeout(this.languageRetry);
     this.appStateSubscription?.remove();
   }
+
+  // On the web the string table is a chunk of its own: a fetch that fails (a dropped connection)
+  // is tried again, more slowly each time, rather than leaving the app blank.
+  loadLanguage = (attempt: number) => {
+    setI18nConfig().catch(() => {
+      this.languageRetry = setTimeout(
+        () => this.loadLanguage(attempt + 1),
+        Math.min(1000 * 2 ** attempt, 10_000),
+      );
+    });
+  };
 
   /** Called after each language load: the first draws the tree, later ones rebuild it. */
   onReadyForLaunch = () => {
