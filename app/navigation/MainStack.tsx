@@ -4,6 +4,13 @@ import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import CalendarScreen from '../../screens/event/calendar/CalendarScreen';
+import {
+  CheckListScreen,
+  ProductDetailDescriptionScreen,
+  ProductTermsScreen,
+} from '../../screens/event/textPages/TextPageScreens';
+import TourDetailScreen from '../../screens/event/tourDetail/TourDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
@@ -55,13 +62,13 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Introduction: S.IntroductionScreen,
   TypeADetail: S.TypeADetailScreen,
   AllList: S.AllListScreen,
-  TourDetail: S.TourDetailScreen,
+  TourDetail: TourDetailScreen,
   EventDetail: EventDetailScreen,
-  Calendar: S.CalendarScreen,
+  Calendar: CalendarScreen,
   WriteReview: S.WriteReviewScreen,
-  CheckList: S.CheckListScreen,
-  ProductDetailDescription: S.ProductDetailDescriptionScreen,
-  ProductTerms: S.ProductTermsScreen,
+  CheckList: CheckListScreen,
+  ProductDetailDescription: ProductDetailDescriptionScreen,
+  ProductTerms: ProductTermsScreen,
   Review: S.ReviewListScreen,
   EventPaymentDetail: S.EventPaymentDetailScreen,
   PaymentWebView: S.PaymentWebViewScreen,

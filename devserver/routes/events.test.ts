@@ -7,9 +7,15 @@ import { callAs, testLogin, withTestServers } from '../testSupport';
 let app: FastifyInstance;
 withTestServers((servers) => (app = servers.app));
 
+type Slot = {
+  key: string;
+  'current-number-of-people': number;
+  'maximum-number-of-people': number;
+  'is-participated-before': boolean;
+};
 type Detail = {
   info: Record<string, unknown> & {
-    'schedule-date-arr': { date: string; 'schedule-arr': Record<string, unknown>[] }[];
+    'schedule-date-arr': { date: string; 'schedule-arr': Slot[] }[];
   };
   'coupon-arr': { 'id-num': number }[];
 };
