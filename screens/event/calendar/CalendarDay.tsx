@@ -15,11 +15,7 @@ export type CalendarDayProps = {
   onPress?: (date?: DateData) => void;
 };
 
-/** Counts draws, so that a test can see which days a press redraws. */
-export const dayRenders = { count: 0 };
-
 function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
-  dayRenders.count += 1;
   const isDisabled = state === 'disabled' || marking?.disabled !== false;
   const isSelected = marking?.selected === true;
   return (
