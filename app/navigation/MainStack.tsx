@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import CalendarScreen from '../../screens/event/calendar/CalendarScreen';
+import ReviewListScreen from '../../screens/event/review/ReviewListScreen';
 import {
   CheckListScreen,
   ProductDetailDescriptionScreen,
   ProductTermsScreen,
 } from '../../screens/event/textPages/TextPageScreens';
 import TourDetailScreen from '../../screens/event/tourDetail/TourDetailScreen';
+import WriteReviewScreen from '../../screens/event/writeReview/WriteReviewScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
@@ -65,11 +67,11 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   TourDetail: TourDetailScreen,
   EventDetail: EventDetailScreen,
   Calendar: CalendarScreen,
-  WriteReview: S.WriteReviewScreen,
+  WriteReview: WriteReviewScreen,
   CheckList: CheckListScreen,
   ProductDetailDescription: ProductDetailDescriptionScreen,
   ProductTerms: ProductTermsScreen,
-  Review: S.ReviewListScreen,
+  Review: ReviewListScreen,
   EventPaymentDetail: S.EventPaymentDetailScreen,
   PaymentWebView: S.PaymentWebViewScreen,
   PaymentCheck: S.PaymentCheckScreen,
