@@ -37,7 +37,7 @@ type Props = ConsumeProps & {
 type State = { dataSource: ReviewList; isLoading: boolean };
 
 /** Every review of an event, page by page, under its count and average score. */
-export class ReviewListScreen extends Screen<Props, State> {
+export class UnwrappedReviewListScreen extends Screen<Props, State> {
   state: State = { dataSource: new ReviewList(), isLoading: true };
 
   // Each load from the start begins a new generation; a page of an older one is dropped.
@@ -150,7 +150,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export default UseConsume(ReviewListScreen);
+export default UseConsume(UnwrappedReviewListScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },

@@ -79,7 +79,7 @@ type State = ScheduleChoice & {
 };
 
 /** The page of one tour: picture, prices, coupons, facts, dates, host, intro and reviews. */
-export class TourDetailScreen extends Screen<Props, State> {
+export class UnwrappedTourDetailScreen extends Screen<Props, State> {
   state: State = {
     tourDetailDataSource: new TourDetailData(),
     isLoading: true,
@@ -626,4 +626,4 @@ export class TourDetailScreen extends Screen<Props, State> {
   }
 }
 
-export default UseConsume(TourDetailScreen);
+export default UseConsume(UnwrappedTourDetailScreen);
