@@ -39,7 +39,8 @@ export function htmlDocument(html: string, style: string, viewport: string): str
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta name="viewport" content="${escapeAttribute(viewport)}">` +
     '<meta http-equiv="Content-Security-Policy" content="default-src * data: blob:; ' +
-    `script-src 'nonce-${NONCE}'; form-action 'none'; frame-src 'none'; object-src 'none'">` +
+    `style-src * 'unsafe-inline'; script-src 'nonce-${NONCE}'; form-action 'none'; ` +
+    `frame-src 'none'; object-src 'none'">` +
     `<style>${safeStyle}</style></head><body>${html}` +
     `<script nonce="${NONCE}">${SCRIPT}</script></body></html>`
   );

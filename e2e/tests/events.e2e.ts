@@ -55,11 +55,13 @@ function tourShots(lang: string): E2ETest {
 
       await page.getByTestId('open-calendar').click();
       await page.getByTestId('calendar-screen').waitFor();
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, `events-calendar-open-${tag}`);
       const day = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])');
       await day.nth(1).click();
       await page.waitForTimeout(300);
       await ctx.screenshot(page, `events-calendar-${tag}`);
-      await page.goBack();
+      await page.getByTestId('calendar-back').click();
       await page.getByTestId('tour-detail-screen').waitFor();
 
       for (const [route, testID] of [
@@ -71,7 +73,7 @@ function tourShots(lang: string): E2ETest {
         await page.getByTestId(testID).waitFor();
         await page.waitForTimeout(300);
         await ctx.screenshot(page, `events-page-${route}-${tag}`);
-        await page.goBack();
+        await page.getByTestId('text-page-back').click();
         await page.getByTestId('tour-detail-screen').waitFor();
       }
 
@@ -104,9 +106,13 @@ const tests: E2ETest[] = [
 
       await chooseFirstFreeSlot(page);
       await page.getByTestId('participate').click();
-      await page.getByTestId('placeholder-EventPayment').waitFor();
-      const text = (await page.getByTestId('placeholder-EventPayment').textContent()) ?? '';
-      if (!text.includes('"currency": 7.2') || !text.includes('"key": "m0"')) {
+      await page.getByTestId('placeholder-Payment').waitFor();
+      const text = (await page.getByTestId('placeholder-Payment').textContent()) ?? '';
+      if (
+        !text.includes('EventPayment') ||
+        !text.includes('"currency": 7.2') ||
+        !text.includes('"key": "m0"')
+      ) {
         throw new Error(`the booking was opened with ${text.slice(0, 300)}`);
       }
       const enroll = await loggedRequests(ctx, '/api/v1/events/301/enroll');
@@ -119,11 +125,9 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const page = await openTourByAdvertisement(ctx, 304);
       await page.getByTestId('participate').click();
-      await page
-        .getByTestId('placeholder-Login')
-        .or(page.locator('[data-testid^="placeholder-"]'))
-        .first()
-        .waitFor();
+      await page.waitForTimeout(1500);
+      await ctx.screenshot(page, 'events-guest-participate');
+      await page.getByTestId('placeholder-Login').waitFor();
       const enroll = await loggedRequests(ctx, '/api/v1/events/304/enroll');
       if (enroll.length > 0) throw new Error('a guest asked for the preview');
     },

@@ -15,8 +15,9 @@ export type CalendarDayProps = {
   onPress?: (date?: DateData) => void;
 };
 
-function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
-  const isDisabled = state === 'disabled' || marking?.disabled !== false;
+function CalendarDay({ date, marking, onPress }: CalendarDayProps) {
+  // Every day is disabled unless its mark says otherwise; the day's own state is not consulted.
+  const isDisabled = marking?.disabled !== false;
   const isSelected = marking?.selected === true;
   return (
     <TouchableOpacity

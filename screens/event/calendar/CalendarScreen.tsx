@@ -65,7 +65,7 @@ export default class CalendarScreen extends Screen<Props, State> {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="calendar-screen">
         <HeaderBar
-          left={<HeaderArrowButton navigation={this.props.navigation} />}
+          left={<HeaderArrowButton navigation={this.props.navigation} testID="calendar-back" />}
           title={CALENDAR_TITLE}
           isBorderBottomShow
         />

@@ -35,7 +35,7 @@ export default function TextPage({ navigation, title, isBordered, icon, sections
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={testID}>
       <HeaderBar
-        left={<HeaderArrowButton navigation={navigation} />}
+        left={<HeaderArrowButton navigation={navigation} testID="text-page-back" />}
         title={title}
         backgroundColor={isBordered ? ORIGINAL_WHITE : undefined}
         isBorderBottomShow={isBordered}
