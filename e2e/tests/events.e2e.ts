@@ -153,17 +153,16 @@ const tests: E2ETest[] = [
       const page = await openTourByAdvertisement(ctx, 301);
       await page.getByTestId('see-all-reviews').click();
       await page.getByTestId('review-list').waitFor();
-      for (let i = 0; i < 6; i += 1) {
-        await page.getByTestId('review-rows').evaluate((node) => {
-          const scroller = node.querySelector('div') ?? node;
-          (node as HTMLElement).scrollTop = 1e6;
-          (scroller as HTMLElement).scrollTop = 1e6;
-        });
+      const list = page.getByTestId('review-list');
+      await list.getByTestId('review-5023-pictures').waitFor();
+      const thumbs = list.locator('[data-testid^="review-5023-picture-"]');
+      if ((await thumbs.count()) !== 3) throw new Error('the review pictures are missing');
+      await page.getByTestId('review-rows').hover();
+      for (let i = 0; i < 12 && (await list.getByTestId('review-5001').count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(400);
       }
-      await page.getByTestId('review-5001').waitFor();
-      const pictures = page.getByTestId('review-5023-pictures');
-      if ((await pictures.count()) !== 1) throw new Error('the review with pictures is missing');
+      await list.getByTestId('review-5001').waitFor();
     },
   },
   tourShots('zh-Hans'),

@@ -13,6 +13,7 @@ import { calendarDayToDate, onDateChangeFormat } from '../tourDetail/scheduleRul
 import CalendarDay from './CalendarDay';
 import { applyCalendarLocale } from './calendarLocale';
 import { initialMarks, monthRange, pressMarks, type MarkedList } from './calendarMarks';
+import { SCREEN_FRAME } from '../screenFrame';
 
 /** The same in every interface language. */
 const CALENDAR_TITLE = '예약 가능 날짜 선택';
@@ -87,6 +88,6 @@ export default class CalendarScreen extends Screen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
   body: { flex: 1 },
 });

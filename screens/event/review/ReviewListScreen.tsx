@@ -25,6 +25,7 @@ import ReviewList from '../../../models/ReviewList';
 import type { EventReview } from '../../../models/TourDetailData';
 import ReviewItem from '../tourDetail/ReviewItem';
 import { cursorOf, loadReviewPage } from './reviewListData';
+import { SCREEN_FRAME } from '../screenFrame';
 
 export type ReviewListParams = { event?: EventModel; onComplete?: () => void };
 
@@ -153,7 +154,7 @@ function Separator() {
 export default UseConsume(UnwrappedReviewListScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   summary: { paddingTop: 20 },
   title: { fontSize: 18, fontWeight: WEIGHT_BOLD, color: MAIN_BLACK },

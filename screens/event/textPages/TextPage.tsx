@@ -14,6 +14,7 @@ import {
   ORIGINAL_WHITE,
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
+import { SCREEN_FRAME } from '../screenFrame';
 
 const CHECK = require('../../../assets/tab/event/iconCheck.png');
 const DOT = require('../../../assets/tab/event/iconDot.png');
@@ -62,7 +63,7 @@ export default function TextPage({ navigation, title, isBordered, icon, sections
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
   body: { padding: 20 },
   heading: {
     fontSize: 20,

@@ -13,11 +13,12 @@ import {
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD, WEIGHT_MEDIUM } from '../../../components/theme/fontConstants';
 import { SCREEN_WIDTH } from '../../../components/theme/layoutConstants';
+import { SCREEN_FRAME } from '../screenFrame';
 
 export const MAIN_IMAGE_HEIGHT = (281 / 375) * SCREEN_WIDTH;
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
   flex: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   headerBar: {

@@ -25,6 +25,7 @@ import { showErrorToast, showToast } from '../../../core/utils/toast';
 import type EventModel from '../../../models/EventModel';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import { checkReview, MAX_REVIEW_PICTURES, sendReview } from './reviewSending';
+import { SCREEN_FRAME } from '../screenFrame';
 
 const CAMERA = require('../../../assets/tab/event/cameraIcon.png');
 const REMOVE = require('../../../assets/tab/review/btnClose.png');
@@ -197,7 +198,7 @@ export default class WriteReviewScreen extends Screen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
   body: { padding: 20 },
   eventRow: { flexDirection: 'row', alignItems: 'center' },
   eventImage: { width: 60, height: 60, borderRadius: 6 },
