@@ -126,8 +126,56 @@ function detailOf(state: DevState, event: EventFixture, lang: number, viewer: nu
   };
 }
 
+function groupObject(
+  state: DevState,
+  group: FixtureData['eventGroups'][number],
+  lang: number,
+  viewer: number | null,
+) {
+  const events = group.eventIds
+    .map((id) => eventOf(state.data, id))
+    .filter((e): e is EventFixture => e !== undefined);
+  return {
+    'event-group-id-num': group.id,
+    title: group.title,
+    'sub-title': group.subTitle,
+    'header-title': group.headerTitle,
+    'main-image': group.image,
+    'event-arr': events.map((e) => eventCard(e, lang, viewer)),
+  };
+}
+
 export function registerEventRoutes(app: FastifyInstance, state: DevState): void {
   const login = requireLogin(state.auth);
+
+  app.get('/api/v3/events', async (request) => {
+    const lang = langOf(state, request);
+    const viewer = viewerId(request);
+    const open = state.data.events.filter((e) => !e['is-closed']);
+    const cards = (list: EventFixture[]) => list.map((e) => eventCard(e, lang, viewer));
+    const groups = (slot: string) =>
+      state.data.eventGroups
+        .filter((g) => g.slot === slot)
+        .map((g) => groupObject(state, g, lang, viewer));
+    return {
+      'pick-event-arr': cards(open.slice(0, 5)),
+      'hot-event-arr': cards(
+        [...open].sort((a, b) => b['view-count'] - a['view-count']).slice(0, 8),
+      ),
+      'new-event-arr': cards([...open].sort((a, b) => b['id-num'] - a['id-num']).slice(0, 8)),
+      a: groups('a'),
+      b: groups('b'),
+      c: groups('c')[0] ?? null,
+      d: groups('d')[0] ?? null,
+    };
+  });
+
+  app.get('/api/v1/events/group/:id', async (request, reply) => {
+    const id = pathId(request);
+    const group = state.data.eventGroups.find((g) => g.id === id);
+    if (!group) return sendError(reply, 404, 'no such event group');
+    return groupObject(state, group, langOf(state, request), viewerId(request));
+  });
 
   app.get('/api/v1/events/:id', async (request, reply) => {
     const event = eventOf(state.data, pathId(request));
