@@ -91,6 +91,33 @@ function tourShots(lang: string): E2ETest {
   };
 }
 
+const TAB_LABEL: Record<string, string> = { 'zh-Hans': '活动', ko: '이벤트' };
+
+function eventTabShots(lang: string): E2ETest {
+  return {
+    name: `the event tab opens a tour and looks right (${lang})`,
+    async run(ctx) {
+      await ctx.control('init', { 'adv-info': null });
+      const page = await openLaterStart(ctx, { appLang: lang });
+      await page.getByRole('tab', { name: TAB_LABEL[lang] }).click();
+      await page.getByTestId('event-tab').waitFor();
+      await page.getByTestId('recommend-301').waitFor();
+      await page.waitForTimeout(600);
+      const tag = shotsIn(lang);
+      await ctx.screenshot(page, `events-tab-top-${tag}`);
+      const scroll = page.getByTestId('event-tab-scroll');
+      for (const block of ['plans', 'season-block', 'online-block']) {
+        await page.getByTestId(block).evaluate((node) => node.scrollIntoView({ block: 'start' }));
+        await page.waitForTimeout(500);
+        await ctx.screenshot(page, `events-tab-${block}-${tag}`);
+      }
+      await scroll.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await page.getByTestId('recommend-301').click();
+      await page.getByTestId('tour-title').waitFor();
+    },
+  };
+}
+
 const tests: E2ETest[] = [
   {
     name: 'heart, coupon and a chosen slot lead to the booking with the preview',
@@ -167,6 +194,8 @@ const tests: E2ETest[] = [
   },
   tourShots('zh-Hans'),
   tourShots('ko'),
+  eventTabShots('zh-Hans'),
+  eventTabShots('ko'),
 ];
 
 export default tests;

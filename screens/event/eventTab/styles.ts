@@ -9,14 +9,13 @@ import {
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
 import { SCREEN_WIDTH } from '../../../components/theme/layoutConstants';
-import { SCREEN_FRAME } from '../screenFrame';
 
 /** One card per swipe: a card is the width less 40, with 20 after it. */
 export const CAROUSEL_INTERVAL = SCREEN_WIDTH - 20;
 const CONTENT_WIDTH = SCREEN_WIDTH - 40;
 
 export default StyleSheet.create({
-  screen: { ...SCREEN_FRAME, backgroundColor: ORIGINAL_WHITE },
+  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
   scroll: { flex: 1 },
   searchBox: {
     marginHorizontal: 20,
