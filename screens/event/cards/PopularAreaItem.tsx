@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { position: 'absolute', width: WIDTH, height: HEIGHT },
+  picture: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: HEIGHT },
   shade: {
     position: 'absolute',
     top: 0,

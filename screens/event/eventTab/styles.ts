@@ -54,7 +54,13 @@ export default StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  seasonPicture: { position: 'absolute', width: CONTENT_WIDTH, height: (CONTENT_WIDTH * 3) / 4 },
+  seasonPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: CONTENT_WIDTH,
+    height: (CONTENT_WIDTH * 3) / 4,
+  },
   darken: {
     position: 'absolute',
     top: 0,
@@ -87,6 +93,8 @@ export default StyleSheet.create({
   },
   onlineBack: {
     position: 'absolute',
+    top: 0,
+    left: 0,
     width: SCREEN_WIDTH,
     height: (402 / 375) * SCREEN_WIDTH,
   },
@@ -97,5 +105,5 @@ export default StyleSheet.create({
     paddingHorizontal: 20,
   },
   onlineSubtitle: { color: ORIGINAL_WHITE, fontSize: 14, paddingHorizontal: 20, marginTop: 6 },
-  onlineRow: { paddingHorizontal: 20, paddingTop: 30 },
+  onlineRow: { paddingHorizontal: 20, paddingTop: 30, alignItems: 'flex-start' },
 });

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 18, fontWeight: WEIGHT_BOLD, color: BLUE_300 },
   title: { marginTop: 4, fontSize: 13, fontWeight: WEIGHT_BOLD, color: GRAY_900 },
   picture: { width: 55, height: 70, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', width: 55, height: 70 },
+  back: { position: 'absolute', top: 0, left: 0, width: 55, height: 70 },
   download: { width: 30, height: 30 },
 });
