@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import AllListScreen from '../../screens/event/allList/AllListScreen';
 import CalendarScreen from '../../screens/event/calendar/CalendarScreen';
 import ReviewListScreen from '../../screens/event/review/ReviewListScreen';
 import {
@@ -12,6 +13,7 @@ import {
   ProductTermsScreen,
 } from '../../screens/event/textPages/TextPageScreens';
 import TourDetailScreen from '../../screens/event/tourDetail/TourDetailScreen';
+import TypeADetailScreen from '../../screens/event/typeADetail/TypeADetailScreen';
 import WriteReviewScreen from '../../screens/event/writeReview/WriteReviewScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
@@ -62,8 +64,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   NoticeDetail: S.NoticeDetailScreen,
   Map: S.CompanyMapScreen,
   Introduction: S.IntroductionScreen,
-  TypeADetail: S.TypeADetailScreen,
-  AllList: S.AllListScreen,
+  TypeADetail: TypeADetailScreen,
+  AllList: AllListScreen,
   TourDetail: TourDetailScreen,
   EventDetail: EventDetailScreen,
   Calendar: CalendarScreen,

@@ -171,3 +171,35 @@ describe('reviews', () => {
     expect(page.body['review-arr'][0].content).toBe(' 好 ');
   });
 });
+
+describe('all-events list', () => {
+  type Card = { 'id-num': number; 'discounted-price': number };
+  test.each([
+    [1, (a: Card, b: Card) => b['id-num'] - a['id-num']],
+    [3, (a: Card, b: Card) => a['discounted-price'] - b['discounted-price']],
+  ])('order %i is really sorted across pages', async (order, compare) => {
+    const rows: Card[] = [];
+    for (let page = 0; page < 4; page += 1) {
+      const res = await get<Card[]>(`/api/v1/events/list?page=${page}&order-type=${order}`);
+      expect(res.body.length).toBeLessThanOrEqual(10);
+      rows.push(...res.body);
+    }
+    expect(rows).toHaveLength(25);
+    expect([...rows].sort(compare).map((r) => r['id-num'])).toEqual(rows.map((r) => r['id-num']));
+  });
+
+  test.each(['0', '5', 'x'])('order %s is refused', async (order) => {
+    expect((await get(`/api/v1/events/list?page=0&order-type=${order}`)).status).toBe(400);
+  });
+
+  test('groups carry their events; the tab has its seven blocks', async () => {
+    const group = await get<{ 'event-arr': unknown[] }>('/api/v1/events/group/601');
+    expect(group.body['event-arr']).toHaveLength(5);
+    const tab = await get<Record<string, unknown[]>>('/api/v3/events');
+    expect(tab.body.a).toHaveLength(3);
+    expect(tab.body.b).toHaveLength(2);
+    expect(tab.body.c).toBeTruthy();
+    expect(tab.body.d).toBeTruthy();
+    expect((await get('/api/v1/events/group/999')).status).toBe(404);
+  });
+});

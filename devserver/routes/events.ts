@@ -11,6 +11,18 @@ import { userBrief } from '../views';
 // reviews.
 
 export const REVIEW_PAGE_SIZE = 10;
+export const LIST_PAGE_SIZE = 10;
+
+const discountOf = (e: EventFixture) =>
+  e['origin-price'] > 0 ? (e['origin-price'] - e['discounted-price']) / e['origin-price'] : 0;
+
+/** The all-events orders: 1 newest, 2 most sold, 3 cheapest, 4 largest discount. */
+const LIST_ORDERS: Record<number, (a: EventFixture, b: EventFixture) => number> = {
+  1: (a, b) => b['id-num'] - a['id-num'],
+  2: (a, b) => b['current-count'] - a['current-count'] || a['id-num'] - b['id-num'],
+  3: (a, b) => a['discounted-price'] - b['discounted-price'] || a['id-num'] - b['id-num'],
+  4: (a, b) => discountOf(b) - discountOf(a) || a['id-num'] - b['id-num'],
+};
 export const MAX_REVIEW_PICTURES = 10;
 /** The review pictures' upload type on the image server. */
 export const REVIEW_UPLOAD_TYPE = 8;
@@ -168,6 +180,17 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
       c: groups('c')[0] ?? null,
       d: groups('d')[0] ?? null,
     };
+  });
+
+  app.get('/api/v1/events/list', async (request, reply) => {
+    const query = asRecord(request.query);
+    const page = intField(query['page'] ?? '0');
+    const order = LIST_ORDERS[intField(query['order-type'] ?? '1') ?? 0];
+    if (page === null || page < 0) return sendError(reply, 400, 'page');
+    if (!order) return sendError(reply, 400, 'order-type must be 1 to 4');
+    const sorted = [...state.data.events].sort(order);
+    const rows = sorted.slice(page * LIST_PAGE_SIZE, (page + 1) * LIST_PAGE_SIZE);
+    return rows.map((e) => eventCard(e, langOf(state, request), viewerId(request)));
   });
 
   app.get('/api/v1/events/group/:id', async (request, reply) => {
