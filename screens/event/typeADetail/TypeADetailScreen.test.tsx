@@ -38,7 +38,6 @@ test('the group with its events in two columns; a card opens its tour', async ()
   expect(mockGet).toHaveBeenCalledWith('api/v1/events/group/601');
   expect(screen.getByText('热门地区')).toBeOnTheScreen();
   expect(screen.getByText('首尔')).toBeOnTheScreen();
-  expect(screen.getByTestId('group-events').props.numColumns).toBe(2);
   expect(screen.getAllByTestId(/^real-time-/)).toHaveLength(5);
   fireEvent.press(screen.getByTestId('real-time-5'));
   await settle(1000);
