@@ -118,6 +118,38 @@ function eventTabShots(lang: string): E2ETest {
   };
 }
 
+function listShots(lang: string): E2ETest {
+  return {
+    name: `tab → list by price → tour; a group (${lang})`,
+    async run(ctx) {
+      await ctx.control('init', { 'adv-info': null });
+      const page = await openLaterStart(ctx, { appLang: lang, userId: 1 });
+      const tag = shotsIn(lang);
+      await page.getByRole('tab', { name: TAB_LABEL[lang] }).click();
+      await page.getByTestId('popular-area-601').click();
+      await page.getByTestId('type-a-detail').getByTestId('real-time-301').waitFor();
+      await page.waitForTimeout(500);
+      await ctx.screenshot(page, `events-group-${tag}`);
+      await page.getByTestId('group-back').click();
+      await page.getByTestId('hot-all').click();
+      await page.getByTestId('all-list').waitFor();
+      await page.getByTestId('open-sort').click();
+      await page.getByTestId('sort-sheet').waitFor();
+      await page.waitForTimeout(500);
+      await ctx.screenshot(page, `events-list-sort-${tag}`);
+      await page.getByTestId('order-3').click();
+      await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      const list = await loggedRequests(ctx, '/api/v1/events/list');
+      if (list.at(-1)?.query?.['order-type'] !== '3')
+        throw new Error('the list was not asked by price');
+      await ctx.screenshot(page, `events-list-by-price-${tag}`);
+      await page.getByTestId('all-list').locator('[data-testid^="theme-"]').first().click();
+      await page.getByTestId('tour-title').waitFor();
+    },
+  };
+}
+
 const tests: E2ETest[] = [
   {
     name: 'heart, coupon and a chosen slot lead to the booking with the preview',
@@ -196,6 +228,8 @@ const tests: E2ETest[] = [
   tourShots('ko'),
   eventTabShots('zh-Hans'),
   eventTabShots('ko'),
+  listShots('zh-Hans'),
+  listShots('ko'),
 ];
 
 export default tests;

@@ -82,7 +82,7 @@ export default class TypeADetailScreen extends Screen<Props, State> {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="type-a-detail">
         <HeaderBar
-          left={<HeaderArrowButton navigation={this.props.navigation} />}
+          left={<HeaderArrowButton navigation={this.props.navigation} testID="group-back" />}
           title={this.state.dataList?.headerTitle ?? ''}
         />
         <FlatList
