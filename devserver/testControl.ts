@@ -102,6 +102,9 @@ export function registerTestControl(app: FastifyInstance, state: DevState): void
     if (uuid !== null && !isAdoptableUuid(uuid))
       return sendError(reply, 400, 'tovin-uuid is malformed');
     const device = state.auth.device(uuid) ?? state.auth.createDevice({}, uuid ?? undefined);
+    // The phone's interface language, as its init would have reported it.
+    const langType = intField(body['lang-type']);
+    if (langType !== null && langType >= 1 && langType <= 4) device.langType = langType;
     const token = state.auth.setLogin(device.uuid, user.id);
     return { 'tovin-uuid': device.uuid, 'tovin-token': token, 'user-id': user.id };
   });

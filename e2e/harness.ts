@@ -39,6 +39,14 @@ export async function loggedRequests(
   return reply.requests;
 }
 
+// The server's language codes of the interface languages a test may start in.
+const LANG_TYPE_OF_TAG: Record<string, number> = {
+  'zh-Hans': 1,
+  ko: 2,
+  'zh-Hant-TW': 3,
+  'zh-Hant-HK': 4,
+};
+
 type Login = { 'tovin-uuid': string; 'tovin-token': string; 'user-id': number };
 
 export type LaterStartOptions = {
@@ -59,10 +67,17 @@ export async function openLaterStart(
   { userId, appLang, locale }: LaterStartOptions = {},
 ): Promise<Page> {
   const login =
-    userId === undefined ? null : ((await ctx.control('login', { 'user-id': userId })) as Login);
+    userId === undefined
+      ? null
+      : ((await ctx.control('login', {
+          'user-id': userId,
+          'lang-type': LANG_TYPE_OF_TAG[appLang ?? 'zh-Hans'],
+        })) as Login);
   const page = await ctx.newPage({ locale });
   await page.addInitScript(
     ({ credentials, lang }) => {
+      // Init scripts run in every frame too; a sandboxed frame has no storage of its own.
+      if (window !== window.top) return;
       localStorage.setItem('isBeforeLaunched', 't');
       localStorage.setItem('isBeforeLaunchedForCN', 't');
       if (lang !== null) localStorage.setItem('appLang', lang);

@@ -9,7 +9,8 @@ import { translateWithoutMemoize } from '../../core/localization';
 import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
 import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
-import { EventTab, HomeScreen, MeScreen } from './placeholders';
+import EventTab from '../../screens/event/eventTab/EventTab';
+import { HomeScreen, MeScreen } from './placeholders';
 
 const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },

@@ -21,6 +21,17 @@ export const laterScreens = {
   GalleryNavigation: () => require('../../screens/common/gallery/GalleryNavigation').default,
   ImageDetailScreen: () => require('../../screens/common/imageDetail/ImageDetailScreen').default,
   WebViewScreen: () => require('../../screens/common/webView/WebViewScreen').default,
+  TypeADetailScreen: () => require('../../screens/event/typeADetail/TypeADetailScreen').default,
+  AllListScreen: () => require('../../screens/event/allList/AllListScreen').default,
+  TourDetailScreen: () => require('../../screens/event/tourDetail/TourDetailScreen').default,
+  CalendarScreen: () => require('../../screens/event/calendar/CalendarScreen').default,
+  WriteReviewScreen: () => require('../../screens/event/writeReview/WriteReviewScreen').default,
+  ReviewListScreen: () => require('../../screens/event/review/ReviewListScreen').default,
+  CheckListScreen: () => require('../../screens/event/textPages/TextPageScreens').CheckListScreen,
+  ProductDetailDescriptionScreen: () =>
+    require('../../screens/event/textPages/TextPageScreens').ProductDetailDescriptionScreen,
+  ProductTermsScreen: () =>
+    require('../../screens/event/textPages/TextPageScreens').ProductTermsScreen,
   LoginNavigation: () => require('../../screens/account/login/LoginNavigation').default,
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>

@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of features still to be built. Each feature replaces its entries with the real screens
 // in the route tables: a tab root as it is, any other screen through `lazyScreen`.
 export const HomeScreen = placeholderScreen('HomeScreen');
-export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
 export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
@@ -42,15 +41,6 @@ export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
 export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
 export const IntroductionScreen = lazyPlaceholder('IntroductionScreen');
-export const TypeADetailScreen = lazyPlaceholder('TypeADetailScreen');
-export const AllListScreen = lazyPlaceholder('AllListScreen');
-export const TourDetailScreen = lazyPlaceholder('TourDetailScreen');
-export const CalendarScreen = lazyPlaceholder('CalendarScreen');
-export const WriteReviewScreen = lazyPlaceholder('WriteReviewScreen');
-export const CheckListScreen = lazyPlaceholder('CheckListScreen');
-export const ProductDetailDescriptionScreen = lazyPlaceholder('ProductDetailDescriptionScreen');
-export const ProductTermsScreen = lazyPlaceholder('ProductTermsScreen');
-export const ReviewListScreen = lazyPlaceholder('ReviewListScreen');
 export const EventPaymentDetailScreen = lazyPlaceholder('EventPaymentDetailScreen');
 export const PaymentWebViewScreen = lazyPlaceholder('PaymentWebViewScreen');
 export const PaymentCheckScreen = lazyPlaceholder('PaymentCheckScreen');
