@@ -13,6 +13,7 @@ import { installCommonHeaders } from './headers';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerCommentRoutes } from './routes/comments';
+import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { registerImageRoutes } from './routes/images';
 import { registerQuestionRoutes } from './routes/questions';
@@ -128,6 +129,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerQuestionRoutes(app, state);
   registerWritersRoutes(app, state);
   registerCommentRoutes(app, state);
+  registerDiscoveryRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
 
