@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import CurationDetailScreen from '../../screens/discovery/curationDetail/CurationDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
@@ -16,7 +17,7 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // Route name → screen. Every route draws its own header and can be swiped back, unless
 // `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
-  CurationDetail: S.CurationDetailScreen,
+  CurationDetail: CurationDetailScreen,
   QuestionDetail,
   AnswerDetail: AnswerDetailScreen,
   ContentsDetail: S.ContentDetailScreen,
