@@ -135,7 +135,9 @@ describe('AppRoot', () => {
       'is-launch': 'true',
     });
     // The feed is up: its list, or its spinner while the first page is on the way.
-    expect(screen.queryByTestId('home-list') ?? screen.getByTestId('blocking-spinner')).toBeTruthy();
+    expect(
+      screen.queryByTestId('home-list') ?? screen.getByTestId('blocking-spinner'),
+    ).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
+import ContentDetailScreen from '../../screens/discovery/contentsDetail/ContentDetailScreen';
 import CurationDetailScreen from '../../screens/discovery/curationDetail/CurationDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
@@ -20,7 +21,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   CurationDetail: CurationDetailScreen,
   QuestionDetail,
   AnswerDetail: AnswerDetailScreen,
-  ContentsDetail: S.ContentDetailScreen,
+  ContentsDetail: ContentDetailScreen,
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
   Point: S.PointScreen,
