@@ -6,6 +6,7 @@ import { translateWithoutMemoize } from '../../core/localization';
 import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import ContentDetailScreen from '../../screens/discovery/contentsDetail/ContentDetailScreen';
 import CurationDetailScreen from '../../screens/discovery/curationDetail/CurationDetailScreen';
+import SearchScreen from '../../screens/discovery/search/SearchScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
@@ -43,7 +44,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   ManageEvent: S.ManageEventScreen,
   MyCoupon: S.MyCouponScreen,
   RegisterCoupon: S.RegisterCouponScreen,
-  Search: S.SearchScreen,
+  Search: SearchScreen,
   SearchDetail: S.SearchDetailScreen,
   Report: ReportScreen,
   Comment: CommentScreen,
