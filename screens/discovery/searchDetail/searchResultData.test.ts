@@ -1,9 +1,3 @@
-let mockLangCode = 1;
-jest.mock('../../../core/localization', () => ({
-  ...jest.requireActual('../../../core/localization'),
-  getLangCode: () => mockLangCode,
-}));
-
 import {
   allTabRows,
   applyTabPage,
@@ -11,6 +5,12 @@ import {
   localPriceText,
   parseSearchResult,
 } from './searchResultData';
+
+let mockLangCode = 1;
+jest.mock('../../../core/localization', () => ({
+  ...jest.requireActual('../../../core/localization'),
+  getLangCode: () => mockLangCode,
+}));
 
 const entries = (kind: string, n: number) =>
   Array.from({ length: n }, (_, i) =>
