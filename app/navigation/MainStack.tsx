@@ -7,6 +7,7 @@ import EventDetailScreen from '../../screens/common/EventDetailScreen';
 import ContentDetailScreen from '../../screens/discovery/contentsDetail/ContentDetailScreen';
 import CurationDetailScreen from '../../screens/discovery/curationDetail/CurationDetailScreen';
 import SearchScreen from '../../screens/discovery/search/SearchScreen';
+import SearchDetailScreen from '../../screens/discovery/searchDetail/SearchDetailScreen';
 import AnswerDetailScreen from '../../screens/question/answerDetail/AnswerDetailScreen';
 import CommentScreen from '../../screens/question/comment/CommentScreen';
 import QuestionDetail from '../../screens/question/questionDetail/QuestionDetailScreen';
@@ -45,7 +46,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   MyCoupon: S.MyCouponScreen,
   RegisterCoupon: S.RegisterCouponScreen,
   Search: SearchScreen,
-  SearchDetail: S.SearchDetailScreen,
+  SearchDetail: SearchDetailScreen,
   Report: ReportScreen,
   Comment: CommentScreen,
   OtherProfile: S.OtherProfileScreen,
