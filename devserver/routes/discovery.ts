@@ -182,6 +182,14 @@ function curationElement(data: FixtureData, spec: CurationElementSpec) {
       };
     case 'unknown':
       return { type: 9, 'id-num': 1, title: 'not for this app' };
+    case 'deletedContents':
+      return {
+        type: 2,
+        'id-num': spec.id,
+        'main-image': '',
+        title: '这篇文章已被删除',
+        'sub-title': '',
+      };
   }
 }
 
