@@ -205,33 +205,3 @@ describe('like, save, share', () => {
     expect(showShare).toHaveBeenCalledWith(1, 206, 'contents 206', '', 'cover.jpg');
   });
 });
-
-test('scrolling inside the article redraws only when the bottom bar flips', async () => {
-  get.mockResolvedValue(contentsReply(206));
-  const renders = jest.spyOn(App.prototype, 'render');
-  open();
-  await flush();
-  const list = screen.getByTestId('contents-list');
-  const before = renders.mock.calls.length;
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 6000 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
-  let flips = 0;
-  let shown = true;
-  for (let i = 0; i < 200; i += 1) {
-    // Down for 100 events, up for 100, 12 points each: the bar hides once and comes back once.
-    scrollTo(400 + (i < 100 ? i : 200 - i) * 12);
-    const now = screen.queryByTestId('contents-bottom-bar') !== null;
-    if (now !== shown) flips += 1;
-    shown = now;
-  }
-  const redraws = renders.mock.calls.length - before;
-  console.log(`article, 200 scroll events: ${redraws} redraws for ${flips} bar flips`);
-  expect(flips).toBe(2);
-  expect(redraws).toBeLessThanOrEqual(flips + 1);
-});

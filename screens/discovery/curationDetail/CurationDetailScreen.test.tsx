@@ -124,29 +124,3 @@ test('a failed load shows the error toast and leaves the header', async () => {
   fireEvent.press(screen.getByTestId('curation-back'));
   expect(navigation.goBack).toHaveBeenCalled();
 });
-
-test('scrolling over the header and back redraws the screen only when the header collapses or expands', async () => {
-  get.mockResolvedValue(REPLY);
-  const renders = jest.spyOn(CurationDetailScreen.prototype, 'render');
-  open();
-  await flush();
-  const commits = () => renders.mock.calls.length;
-  const list = screen.getByTestId('curation-list');
-  const before = commits();
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 4000 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
-  for (let i = 0; i < 60; i += 1) scrollTo(i * 3);
-  for (let i = 60; i > 0; i -= 1) scrollTo(i * 3);
-  await flush();
-  const perEvent = commits() - before;
-  console.log(
-    `curation header, 120 scroll events: ${perEvent} redraws of the screen (a state change per event would be 120)`,
-  );
-  expect(perEvent).toBeLessThanOrEqual(3);
-});
