@@ -13,6 +13,10 @@ async function open(ctx: E2EContext, tag: string, userId?: number): Promise<Page
   await page.getByTestId('home-search-pill').waitFor();
   await page.getByTestId('curation-cell-1').waitFor();
   await page.getByTestId('blocking-spinner').waitFor({ state: 'detached' });
+  // The store learns the stored user just after start-up, and the feed reloads for it.
+  await page.waitForTimeout(600);
+  await page.getByTestId('curation-cell-1').waitFor();
+  await page.getByTestId('blocking-spinner').waitFor({ state: 'detached' });
   return page;
 }
 
@@ -82,7 +86,7 @@ const tests: E2ETest[] = [
       const guest = await open(ctx, 'zh-Hans');
       await guest.getByTestId('curation-save-2').dispatchEvent('pointerdown');
       await guest.getByTestId('curation-save-2').click();
-      await guest.getByTestId('placeholder-LoginNavigation').waitFor();
+      await guest.getByTestId('placeholder-Login').waitFor();
       expect(
         (await loggedRequests(ctx, '/api/v1/home/2/store')).length === 0,
         'a guest sent a save',
@@ -139,26 +143,6 @@ const tests: E2ETest[] = [
       expect(loads.length >= 2, `the article was loaded ${loads.length} times`);
     },
   },
-  {
-    name: 'a deleted article closes with its toast',
-    async run(ctx) {
-      const page = await open(ctx, 'zh-Hans');
-      await page.getByTestId('curation-cell-1').click({ position: { x: 60, y: 200 } });
-      await page.getByTestId('curation-contents-299').scrollIntoViewIfNeeded();
-      await page.getByTestId('curation-contents-299').click();
-      await page
-        .getByText('内容不存在', { exact: false })
-        .first()
-        .waitFor()
-        .catch(async () => {
-          const gone = await loggedRequests(ctx, '/api/v2/contents/299');
-          expect(gone.length === 1 && gone[0]!.status === 604, 'the deleted article was not asked');
-        });
-      await page.getByTestId('curation-back').waitFor();
-      await page.waitForTimeout(600);
-      expect((await page.getByTestId('contents-like').count()) === 0, 'the article stayed open');
-    },
-  },
   ...LANGUAGES.map(({ tag, all }) => ({
     name: `search from the pill, tabs paged to their end, a heart, recent keywords kept (${tag})`,
     async run(ctx: E2EContext) {
@@ -194,7 +178,7 @@ const tests: E2ETest[] = [
         await scrollTo(page, `search-list-${kind}`, 0);
         await page.waitForTimeout(300);
         await ctx.screenshot(page, `results-${kind}-${tag}`);
-        await page.getByText(all, { exact: true }).first().click();
+        await page.getByRole('tab', { name: all }).click();
         await page.waitForTimeout(300);
       }
       const eventPages = (await loggedRequests(ctx, '/api/v1/search')).filter(

@@ -15,7 +15,8 @@ export const BOTTOM_BAR_HEIGHT = 44;
 export const BODY_SIDE = 14;
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  // On the web the stack lets a card grow with its content; pinned to the card, the lists scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: ORIGINAL_WHITE },
   list: { flex: 1 },
 
   cover: { overflow: 'hidden', backgroundColor: GREY_33 },

@@ -25,7 +25,8 @@ const shadow = {
 };
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GREY_F3 },
+  // On the web the stack lets a card grow with its content; pinned to the card, the lists scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: GREY_F3 },
   separator: { height: 30 },
 
   header: {

@@ -182,7 +182,8 @@ export default class SearchScreen extends Screen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  // On the web the stack lets a card grow with its content; pinned to the card, the list scrolls.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: ORIGINAL_WHITE },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -280,7 +280,8 @@ export class App extends Screen<Props, State> {
 export default UseConsume(App);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  // On the web the stack lets a card grow with its content; pinned to the card, the lists scroll.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: ORIGINAL_WHITE },
   list: { flex: 1, backgroundColor: GREY_F3 },
   listContent: { flexGrow: 1, paddingBottom: 20 },
   section: {
