@@ -84,7 +84,6 @@ const tests: E2ETest[] = [
     name: 'a guest save opens Login; user 1 saves a curation',
     async run(ctx) {
       const guest = await open(ctx, 'zh-Hans');
-      await guest.getByTestId('curation-save-2').dispatchEvent('pointerdown');
       await guest.getByTestId('curation-save-2').click();
       await guest.getByTestId('placeholder-Login').waitFor();
       expect(

@@ -219,7 +219,7 @@ export class App extends Screen<Props, State> {
   onSaveRequest = async (): Promise<void> => {
     const id = this.contentsIdNum();
     if (!this.state.record || id === undefined) return;
-    if (this.props.consume.state.tovinUserId === null) {
+    if (!this.props.consume.state.tovinUserId) {
       this.props.navigation.navigate('Login');
       return;
     }

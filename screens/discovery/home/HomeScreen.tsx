@@ -151,7 +151,7 @@ export class App extends Screen<Props, State> {
     <CurationCell
       item={item}
       isStored={Boolean(item.isStored)}
-      isLogin={this.props.consume.state.tovinUserId !== null}
+      isLogin={Boolean(this.props.consume.state.tovinUserId)}
       onPress={this.curationItemPressed}
     />
   );

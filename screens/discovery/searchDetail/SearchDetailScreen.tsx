@@ -188,7 +188,7 @@ export class App extends Screen<Props, State> {
         return (
           <SearchEventItem
             item={item as EventModel}
-            isLogin={this.props.consume.state.tovinUserId !== null}
+            isLogin={Boolean(this.props.consume.state.tovinUserId)}
             onPress={() => this.openEvent(item as EventModel)}
           />
         );
