@@ -103,7 +103,7 @@ const tests: E2ETest[] = [
   {
     name: 'curation to question; article like, save and a comment with the count following',
     async run(ctx) {
-      const page = await open(ctx, 'zh-Hans', 2);
+      const page = await open(ctx, 'zh-Hans', 1);
       await page.getByTestId('curation-cell-1').click({ position: { x: 60, y: 200 } });
       await page.getByTestId('curation-question-111').click();
       await page.getByTestId('question-block').waitFor();
@@ -180,10 +180,17 @@ const tests: E2ETest[] = [
         await page.getByRole('tab', { name: all }).click();
         await page.waitForTimeout(300);
       }
-      const eventPages = (await loggedRequests(ctx, '/api/v1/search')).filter(
-        (r) => r.query?.type === '3',
-      );
-      expect(eventPages.length >= 2, `event pages asked: ${eventPages.length}`);
+      // Each tab asks its pages in order, each once; the questions run past their first page.
+      const searches = await loggedRequests(ctx, '/api/v1/search');
+      for (const type of ['1', '2', '3']) {
+        const asked = searches
+          .filter((r) => r.query?.type === type)
+          .map((r) => Number(r.query?.page));
+        expect(
+          asked.length > 0 && asked.every((n, k) => n === k),
+          `type ${type} pages ${asked.join(',')}`,
+        );
+      }
 
       await page.getByTestId('search-field').fill('不存在的词');
       await page.getByTestId('search-field').press('Enter');

@@ -8,6 +8,8 @@ import type CurationItem from '../../../models/CurationItem';
 import { keepStoredMark, requestStoreToggle } from '../common/storeToggle';
 import styles, { CARD_SIDE } from './styles';
 
+const ignorePress = () => undefined;
+
 const SAVED = require('../../../assets/tab/home/btnLikeOn.png');
 const NOT_SAVED = require('../../../assets/tab/home/btnLikeOff.png');
 
@@ -66,6 +68,8 @@ function CurationCellView({ item, isStored, isLogin, onPress }: CurationCellProp
           <Pressable
             style={styles.saveMark}
             onPressIn={onSaveItem}
+            // Without a press handler the web's responder never hands this mark the touch.
+            onPress={ignorePress}
             accessibilityRole="button"
             accessibilityState={{ selected: saved }}
             testID={`curation-save-${String(item.idNum)}`}
