@@ -204,7 +204,7 @@ const tests: E2ETest[] = [
       await settled(page);
       await page.getByTestId('search-show-more-event').click();
       await settled(page);
-      await page.getByTestId('search-event-heart-301').first().click();
+      await page.getByTestId('search-event-heart-301').last().click();
       await page.waitForTimeout(500);
       const hearts = await loggedRequests(ctx, '/api/v1/events/301/store');
       expect(hearts.length === 1 && hearts[0]!.status === 200, `hearts: ${JSON.stringify(hearts)}`);
