@@ -141,7 +141,7 @@ const tests: E2ETest[] = [
     },
   },
   ...LANGUAGES.map(({ tag, all }) => ({
-    name: `search from the pill, tabs paged to their end, a heart, recent keywords kept (${tag})`,
+    name: `search from the pill, each result tab, a heart, recent keywords kept (${tag})`,
     async run(ctx: E2EContext) {
       const page = await open(ctx, tag, 1);
       await page.getByTestId('home-search-pill').click();
