@@ -16,6 +16,7 @@ import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerCommentRoutes } from './routes/comments';
 import { registerEventRoutes } from './routes/events';
+import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
 import { registerQuestionRoutes } from './routes/questions';
@@ -134,6 +135,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerCommentRoutes(app, state);
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   registerEventRoutes(app, state);
+  registerDiscoveryRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

@@ -32,6 +32,13 @@ export const laterScreens = {
     require('../../screens/event/textPages/TextPageScreens').ProductDetailDescriptionScreen,
   ProductTermsScreen: () =>
     require('../../screens/event/textPages/TextPageScreens').ProductTermsScreen,
+  CurationDetailScreen: () =>
+    require('../../screens/discovery/curationDetail/CurationDetailScreen').default,
+  ContentDetailScreen: () =>
+    require('../../screens/discovery/contentsDetail/ContentDetailScreen').default,
+  SearchScreen: () => require('../../screens/discovery/search/SearchScreen').default,
+  SearchDetailScreen: () =>
+    require('../../screens/discovery/searchDetail/SearchDetailScreen').default,
   LoginNavigation: () => require('../../screens/account/login/LoginNavigation').default,
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>

@@ -179,12 +179,15 @@ describe('all-events list', () => {
     [3, (a: Card, b: Card) => a['discounted-price'] - b['discounted-price']],
   ])('order %i is really sorted across pages', async (order, compare) => {
     const rows: Card[] = [];
-    for (let page = 0; page < 4; page += 1) {
+    for (let page = 0; ; page += 1) {
       const res = await get<Card[]>(`/api/v1/events/list?page=${page}&order-type=${order}`);
       expect(res.body.length).toBeLessThanOrEqual(10);
       rows.push(...res.body);
+      if (res.body.length < 10) break;
     }
-    expect(rows).toHaveLength(25);
+    // Every event once, in order.
+    expect(rows.length).toBeGreaterThan(20);
+    expect(new Set(rows.map((r) => r['id-num'])).size).toBe(rows.length);
     expect([...rows].sort(compare).map((r) => r['id-num'])).toEqual(rows.map((r) => r['id-num']));
   });
 

@@ -206,16 +206,6 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
     return detailOf(state, event, langOf(state, request), viewerId(request));
   });
 
-  app.post('/api/v1/events/:id/store', { preHandler: login }, async (request, reply) => {
-    const event = eventOf(state.data, pathId(request));
-    if (!event) return sendError(reply, 404, 'no such event');
-    const user = currentUserId(request);
-    const at = event.storedBy.indexOf(user);
-    if (at >= 0) event.storedBy.splice(at, 1);
-    else event.storedBy.push(user);
-    return { 'is-stored': at < 0 };
-  });
-
   app.post('/api/v1/coupon/issue-public', { preHandler: login }, async (request, reply) => {
     const id = intField(asRecord(request.body)['coupon-id-num']);
     const coupon = state.data.publicCoupons.find((c) => c['id-num'] === id);

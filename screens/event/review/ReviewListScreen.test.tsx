@@ -33,6 +33,13 @@ const page = (ids: number[], count = 23) => ({
 });
 const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from - i);
 
+// Review pages answer in turn; the home tab below the list gets an empty feed.
+function answerReviews(...replies: (() => Promise<unknown>)[]) {
+  mockGet.mockImplementation((path: string) =>
+    path.endsWith('/review') ? replies.shift()!() : Promise.resolve({ list: [] }),
+  );
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   mockGet.mockReset();
@@ -45,18 +52,21 @@ async function openList(onComplete = jest.fn()) {
   return onComplete;
 }
 
-const cursors = () => mockGet.mock.calls.map(([, query]) => query['last-id-num']);
+// The cursors of the review pages asked for (the home tab below asks for its feed too).
+const reviewCalls = () => mockGet.mock.calls.filter(([path]) => String(path).endsWith('/review'));
+const cursors = () => reviewCalls().map(([, query]) => query['last-id-num']);
 const endReached = async () => {
   fireEvent(screen.getByTestId('review-rows'), 'onEndReached');
   await settle(0);
 };
 
 test('pages by the last review id; an empty page adds nothing and the next end asks again', async () => {
-  mockGet
-    .mockResolvedValueOnce(page(ids(23, 10)))
-    .mockResolvedValueOnce(page(ids(13, 10)))
-    .mockResolvedValueOnce(page([]))
-    .mockResolvedValueOnce(page([]));
+  answerReviews(
+    async () => page(ids(23, 10)),
+    async () => page(ids(13, 10)),
+    async () => page([]),
+    async () => page([]),
+  );
   await openList();
   expect(screen.getByTestId('review-count')).toHaveTextContent(`23${translate('개')}`, {
     exact: false,
@@ -65,15 +75,16 @@ test('pages by the last review id; an empty page adds nothing and the next end a
   await endReached();
   await endReached();
   expect(cursors()).toEqual([0, 14, 4, 4]);
-  expect(mockGet.mock.calls[0][0]).toBe('api/v1/events/301/review');
+  expect(reviewCalls()[0][0]).toBe('api/v1/events/301/review');
 });
 
 test('one page at a time; a reload from the start drops the page in flight', async () => {
   let answerPage: (value: unknown) => void = () => undefined;
-  mockGet
-    .mockResolvedValueOnce(page(ids(23, 10)))
-    .mockImplementationOnce(() => new Promise((resolve) => (answerPage = resolve)))
-    .mockResolvedValueOnce(page([30, 29], 25));
+  answerReviews(
+    async () => page(ids(23, 10)),
+    () => new Promise((resolve) => (answerPage = resolve)),
+    async () => page([30, 29], 25),
+  );
   await openList();
   await endReached();
   await endReached();

@@ -75,7 +75,10 @@ describe('loading', () => {
 
   test('without an id the page closes without asking', async () => {
     await openTour('1', {});
-    expect(mockGet).not.toHaveBeenCalled();
+    // The home tab below loads its feed; nothing asks for a tour.
+    expect(mockGet.mock.calls.filter(([path]) => String(path).startsWith('api/v1/events'))).toEqual(
+      [],
+    );
     expect(mainStackNames()).not.toContain('TourDetail');
   });
 });
