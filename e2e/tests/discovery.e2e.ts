@@ -85,7 +85,7 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const guest = await open(ctx, 'zh-Hans');
       await guest.getByTestId('curation-save-2').click();
-      await guest.getByTestId('placeholder-Login').waitFor();
+      await guest.getByTestId('login-main').waitFor();
       expect(
         (await loggedRequests(ctx, '/api/v1/home/2/store')).length === 0,
         'a guest sent a save',

@@ -186,7 +186,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('participate').click();
       await page.waitForTimeout(1500);
       await ctx.screenshot(page, 'events-guest-participate');
-      await page.getByTestId('placeholder-Login').waitFor();
+      await page.getByTestId('login-main').waitFor();
       const enroll = await loggedRequests(ctx, '/api/v1/events/304/enroll');
       if (enroll.length > 0) throw new Error('a guest asked for the preview');
     },

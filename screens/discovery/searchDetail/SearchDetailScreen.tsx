@@ -1,6 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
@@ -142,12 +149,16 @@ export class App extends Screen<Props, State> {
       if (generation === this.searchGeneration) {
         this.pagesUnderWay.delete(kind);
         const block = parseSearchResult(reply)?.[kind];
-        this.customSetState((previous) => ({
-          tabs: {
-            ...previous.tabs,
-            [kind]: applyTabPage(previous.tabs[kind] as TabPage<unknown>, block),
-          },
-        }));
+        this.customSetState(
+          (previous) => ({
+            tabs: {
+              ...previous.tabs,
+              [kind]: applyTabPage(previous.tabs[kind] as TabPage<unknown>, block),
+            },
+          }),
+          // A page can come back as tall as the one it replaced, which the list does not see.
+          () => this.pageIfShort(kind),
+        );
       }
       this.end();
     };
@@ -156,6 +167,17 @@ export class App extends Screen<Props, State> {
       () => settle(undefined),
     );
   };
+
+  // A tab whose rows do not fill it can never be scrolled to its end, and its list reports no end
+  // for it; the next page is asked for as if it had been.
+  private listHeights: Partial<Record<SearchKind, number>> = {};
+  private contentHeights: Partial<Record<SearchKind, number>> = {};
+
+  private pageIfShort(kind: SearchKind): void {
+    const list = this.listHeights[kind] ?? 0;
+    const content = this.contentHeights[kind] ?? 0;
+    if (list > 0 && content > 0 && content <= list) this.loadMoreData(kind);
+  }
 
   onChangeText = (keyword: string): void => this.customSetState({ keyword });
 
@@ -229,6 +251,14 @@ export class App extends Screen<Props, State> {
         keyExtractor={keyOf}
         onEndReached={() => this.loadMoreData(kind)}
         onEndReachedThreshold={0.1}
+        onLayout={(event: LayoutChangeEvent) => {
+          this.listHeights[kind] = event.nativeEvent.layout.height;
+          this.pageIfShort(kind);
+        }}
+        onContentSizeChange={(_width, height) => {
+          this.contentHeights[kind] = height;
+          this.pageIfShort(kind);
+        }}
         ListEmptyComponent={SearchEmptyView}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
