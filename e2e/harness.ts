@@ -63,6 +63,8 @@ export async function openLaterStart(
   const page = await ctx.newPage({ locale });
   await page.addInitScript(
     ({ credentials, lang }) => {
+      // Init scripts run in every frame too; a sandboxed frame has no storage of its own.
+      if (window !== window.top) return;
       localStorage.setItem('isBeforeLaunched', 't');
       localStorage.setItem('isBeforeLaunchedForCN', 't');
       if (lang !== null) localStorage.setItem('appLang', lang);

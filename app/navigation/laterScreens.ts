@@ -21,6 +21,15 @@ export const laterScreens = {
   GalleryNavigation: () => require('../../screens/common/gallery/GalleryNavigation').default,
   ImageDetailScreen: () => require('../../screens/common/imageDetail/ImageDetailScreen').default,
   WebViewScreen: () => require('../../screens/common/webView/WebViewScreen').default,
+  TourDetailScreen: () => require('../../screens/event/tourDetail/TourDetailScreen').default,
+  CalendarScreen: () => require('../../screens/event/calendar/CalendarScreen').default,
+  WriteReviewScreen: () => require('../../screens/event/writeReview/WriteReviewScreen').default,
+  ReviewListScreen: () => require('../../screens/event/review/ReviewListScreen').default,
+  CheckListScreen: () => require('../../screens/event/textPages/TextPageScreens').CheckListScreen,
+  ProductDetailDescriptionScreen: () =>
+    require('../../screens/event/textPages/TextPageScreens').ProductDetailDescriptionScreen,
+  ProductTermsScreen: () =>
+    require('../../screens/event/textPages/TextPageScreens').ProductTermsScreen,
   LoginNavigation: () => require('../../screens/account/login/LoginNavigation').default,
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>

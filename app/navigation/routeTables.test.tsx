@@ -54,6 +54,7 @@ const routes: string[] = [
 // Routes whose screen closes at once without the record it is opened for.
 const paramsOf: Record<string, object> = {
   WriteAnswer: { questionItem: new QuestionDetailData({ 'question-id-num': 1, title: 'Q' }) },
+  TourDetail: { idNum: 1 },
 };
 
 test.each(routes)('the top navigation opens %s', async (name) => {

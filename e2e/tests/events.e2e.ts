@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
+
+// The tour pages, reached the way a user can reach them today: the start-up advertisement of an
+// event opens its tour detail.
+
+async function openTourByAdvertisement(
+  ctx: E2EContext,
+  eventId: number,
+  options: { userId?: number; appLang?: string } = {},
+): Promise<Page> {
+  await ctx.control('init', {
+    'adv-info': {
+      'id-num': 1,
+      img: '{{image-host}}/files/fixture/adv-jeju-spring.png',
+      type: 7,
+      option0: String(eventId),
+      option1: '',
+    },
+  });
+  const page = await openLaterStart(ctx, options);
+  await page.getByTestId('advertisement-picture').click();
+  await page.getByTestId('tour-detail-screen').waitFor();
+  await page.getByTestId('tour-title').waitFor();
+  await page.waitForTimeout(600);
+  return page;
+}
+
+async function chooseFirstFreeSlot(page: Page) {
+  const chips = page.locator('[data-testid^="date-chip-"]');
+  await chips.first().click();
+  await page.getByTestId('slot-m0').click();
+}
+
+const shotsIn = (lang: string) => (lang === 'ko' ? 'ko' : 'zh');
+
+function tourShots(lang: string): E2ETest {
+  return {
+    name: `tour detail, calendar, text pages and reviews look right (${lang})`,
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 301, { userId: 1, appLang: lang });
+      const tag = shotsIn(lang);
+      await ctx.screenshot(page, `events-tour-top-${tag}`);
+      await chooseFirstFreeSlot(page);
+      await page.getByTestId('schedule-section').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `events-tour-slot-${tag}`);
+      await page.getByTestId('host-section').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, `events-tour-host-intro-${tag}`);
+      await page.getByTestId('review-section').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `events-tour-reviews-${tag}`);
+
+      await page.getByTestId('open-calendar').click();
+      await page.getByTestId('calendar-screen').waitFor();
+      await page.waitForTimeout(800);
+      await ctx.screenshot(page, `events-calendar-open-${tag}`);
+      const day = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])');
+      await day.nth(1).click();
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `events-calendar-${tag}`);
+      await page.getByTestId('calendar-back').click();
+      await page.getByTestId('tour-detail-screen').waitFor();
+
+      for (const [route, testID] of [
+        ['CheckList', 'check-list-screen'],
+        ['ProductDetailDescription', 'product-description-screen'],
+        ['ProductTerms', 'product-terms-screen'],
+      ]) {
+        await page.getByTestId(`page-row-${route}`).click();
+        await page.getByTestId(testID).waitFor();
+        await page.waitForTimeout(300);
+        await ctx.screenshot(page, `events-page-${route}-${tag}`);
+        await page.getByTestId('text-page-back').click();
+        await page.getByTestId('tour-detail-screen').waitFor();
+      }
+
+      await page.getByTestId('see-all-reviews').click();
+      await page.getByTestId('review-list').waitFor();
+      await page.waitForTimeout(500);
+      await ctx.screenshot(page, `events-review-list-${tag}`);
+      await page.getByTestId('write-review').click();
+      await page.getByTestId('write-review-screen').waitFor();
+      await page.getByTestId('review-stars-press-4').click();
+      await page.getByTestId('review-input').fill('导游很专业');
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `events-write-review-${tag}`);
+    },
+  };
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'heart, coupon and a chosen slot lead to the booking with the preview',
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 301, { userId: 1 });
+      await page.getByTestId('tour-heart').click();
+      await page.waitForTimeout(500);
+      const stores = await loggedRequests(ctx, '/api/v1/events/301/store');
+      if (stores.at(-1)?.status !== 200) throw new Error('the heart did not reach the server');
+
+      await page.getByTestId('coupon-card-411').click();
+      await page.getByTestId('coupon-card-411').waitFor({ state: 'detached' });
+
+      await chooseFirstFreeSlot(page);
+      await page.getByTestId('participate').click();
+      await page.getByTestId('placeholder-Payment').waitFor();
+      const text = (await page.getByTestId('placeholder-Payment').textContent()) ?? '';
+      if (
+        !text.includes('EventPayment') ||
+        !text.includes('"currency": 7.2') ||
+        !text.includes('"key": "m0"')
+      ) {
+        throw new Error(`the booking was opened with ${text.slice(0, 300)}`);
+      }
+      const enroll = await loggedRequests(ctx, '/api/v1/events/301/enroll');
+      if (enroll.at(-1)?.query?.key !== 'm0')
+        throw new Error('the preview was asked without the slot');
+    },
+  },
+  {
+    name: 'a guest pressing participate is sent to the login',
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 304);
+      await page.getByTestId('participate').click();
+      await page.waitForTimeout(1500);
+      await ctx.screenshot(page, 'events-guest-participate');
+      await page.getByTestId('placeholder-Login').waitFor();
+      const enroll = await loggedRequests(ctx, '/api/v1/events/304/enroll');
+      if (enroll.length > 0) throw new Error('a guest asked for the preview');
+    },
+  },
+  {
+    name: 'an unpaid participation replaces the tour with its payment check',
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 302, { userId: 1 });
+      await page.locator('[data-testid^="date-chip-"]').first().click();
+      await page.getByTestId('slot-m5').click();
+      await page.getByTestId('participate').click();
+      await page.getByTestId('placeholder-PaymentCheck').waitFor();
+      const text = (await page.getByTestId('placeholder-PaymentCheck').textContent()) ?? '';
+      if (!text.includes('9003')) throw new Error(`the payment check got ${text}`);
+      if ((await page.getByTestId('tour-detail-screen').count()) > 0) {
+        throw new Error('the tour detail stayed under the payment check');
+      }
+    },
+  },
+  {
+    name: 'the review list pages through all reviews',
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 301);
+      await page.getByTestId('see-all-reviews').click();
+      await page.getByTestId('review-list').waitFor();
+      const list = page.getByTestId('review-list');
+      await list.getByTestId('review-5023-pictures').waitFor();
+      const thumbs = list.locator('[data-testid^="review-5023-picture-"]');
+      if ((await thumbs.count()) !== 3) throw new Error('the review pictures are missing');
+      await page.getByTestId('review-rows').hover();
+      for (let i = 0; i < 12 && (await list.getByTestId('review-5001').count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(400);
+      }
+      await list.getByTestId('review-5001').waitFor();
+    },
+  },
+  tourShots('zh-Hans'),
+  tourShots('ko'),
+];
+
+export default tests;
