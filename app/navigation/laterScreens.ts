@@ -15,6 +15,7 @@ export const laterScreens = {
   CommentScreen: () => require('../../screens/question/comment/CommentScreen').default,
   ReportScreen: () => require('../../screens/question/report/ReportScreen').default,
   EventDetailScreen: () => require('../../screens/common/EventDetailScreen').default,
+  PaymentNavigation: () => require('../../screens/booking/payment/PaymentNavigation').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

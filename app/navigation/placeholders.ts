@@ -7,7 +7,6 @@ export const HomeScreen = placeholderScreen('HomeScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
-export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
 export const CurationDetailScreen = lazyPlaceholder('CurationDetailScreen');

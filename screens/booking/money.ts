@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 import { priceNumberFormat, setPriceType } from '../../core/utils';
 import type CouponData from '../../models/CouponData';
