@@ -60,9 +60,9 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   ProductDetailDescription: lazyScreen('ProductDetailDescriptionScreen'),
   ProductTerms: lazyScreen('ProductTermsScreen'),
   Review: lazyScreen('ReviewListScreen'),
-  EventPaymentDetail: S.EventPaymentDetailScreen,
-  PaymentWebView: S.PaymentWebViewScreen,
-  PaymentCheck: S.PaymentCheckScreen,
+  EventPaymentDetail: lazyScreen('EventPaymentDetailScreen'),
+  PaymentWebView: lazyScreen('PaymentWebViewScreen'),
+  PaymentCheck: lazyScreen('PaymentCheckScreen'),
   Test: S.TestScreen,
 };
 

@@ -16,6 +16,12 @@ export const laterScreens = {
   ReportScreen: () => require('../../screens/question/report/ReportScreen').default,
   EventDetailScreen: () => require('../../screens/common/EventDetailScreen').default,
   PaymentNavigation: () => require('../../screens/booking/payment/PaymentNavigation').default,
+  PaymentCheckScreen: () =>
+    require('../../screens/booking/paymentCheck/PaymentCheckScreen').default,
+  EventPaymentDetailScreen: () =>
+    require('../../screens/booking/paymentDetail/EventPaymentDetailScreen').default,
+  PaymentWebViewScreen: () =>
+    require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

@@ -43,7 +43,4 @@ export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
 export const IntroductionScreen = lazyPlaceholder('IntroductionScreen');
 export const TypeADetailScreen = lazyPlaceholder('TypeADetailScreen');
 export const AllListScreen = lazyPlaceholder('AllListScreen');
-export const EventPaymentDetailScreen = lazyPlaceholder('EventPaymentDetailScreen');
-export const PaymentWebViewScreen = lazyPlaceholder('PaymentWebViewScreen');
-export const PaymentCheckScreen = lazyPlaceholder('PaymentCheckScreen');
 export const TestScreen = lazyPlaceholder('TestScreen');
