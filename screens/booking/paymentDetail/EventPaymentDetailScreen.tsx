@@ -50,11 +50,28 @@ export default class EventPaymentDetailScreen extends Screen<Props> {
     onGaveUp: () => showToast(translate('waitPayment')),
   });
 
-  componentWillUnmount(): void {
-    this.checks.close();
-    super.componentWillUnmount();
-    this.props.route.params.callBack?.(this.paymentSuccess);
+  private hasReported = false;
+  private unsubscribeRemove: (() => void) | null = null;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // Removal, not unmounting, is when the screen closes: a card stays mounted while it slides
+    // out, and the check below it should reload at once.
+    this.unsubscribeRemove = this.props.navigation.addListener('beforeRemove', this.onClose);
   }
+
+  componentWillUnmount(): void {
+    this.unsubscribeRemove?.();
+    super.componentWillUnmount();
+    this.onClose();
+  }
+
+  onClose = (): void => {
+    this.checks.close();
+    if (this.hasReported) return;
+    this.hasReported = true;
+    this.props.route.params.callBack?.(this.paymentSuccess);
+  };
 
   onPressPaymentOptionItem = (type: 0 | 1): void => {
     this.checks.stop();

@@ -35,16 +35,28 @@ export default class PaymentWebViewScreen extends Screen<Props, State> {
     this.props.route.params.id,
   )}/payment-url?payment-type=${encodeURIComponent(this.props.route.params.type)}`;
 
+  private hasClosed = false;
+  private unsubscribeRemove: (() => void) | null = null;
+
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeRemove = this.props.navigation.addListener('beforeRemove', this.onClose);
     // Read here, just before the load: a token in route params would sit in navigation state.
     void getTovinToken().then((token) => this.customSetState({ token: token ?? '' }));
   }
 
   componentWillUnmount(): void {
+    this.unsubscribeRemove?.();
     super.componentWillUnmount();
-    if (!this.isCanceled) this.props.route.params.callBack?.();
+    this.onClose();
   }
+
+  // Removal is when the page closes (the card is still mounted while it slides out).
+  onClose = (): void => {
+    if (this.hasClosed) return;
+    this.hasClosed = true;
+    if (!this.isCanceled) this.props.route.params.callBack?.();
+  };
 
   onMessage = (message: WebViewMessage): void => {
     const read = readPageMessage(message, config.serverURL);
