@@ -45,7 +45,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   OtherProfile: S.OtherProfileScreen,
   FollowFollowing: S.FollowFollowingScreen,
   PushSelectDir: S.PushSelectDirScreen,
-  Inquire: S.InquireScreen,
+  Inquire: lazyScreen('InquireScreen'),
   EnterpriseInfo: S.EnterpriseInfoScreen,
   NoticeDetail: S.NoticeDetailScreen,
   Map: S.CompanyMapScreen,

@@ -22,6 +22,7 @@ export const laterScreens = {
     require('../../screens/booking/paymentDetail/EventPaymentDetailScreen').default,
   PaymentWebViewScreen: () =>
     require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
+  InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

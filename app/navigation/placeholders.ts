@@ -36,7 +36,6 @@ export const SearchDetailScreen = lazyPlaceholder('SearchDetailScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
 export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
-export const InquireScreen = lazyPlaceholder('InquireScreen');
 export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
 export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
