@@ -14,6 +14,7 @@ import { installHostCheck } from './hostCheck';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCommentRoutes } from './routes/comments';
 import { registerEventRoutes } from './routes/events';
 import { registerFoundationRoutes } from './routes/foundation';
@@ -134,6 +135,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerCommentRoutes(app, state);
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   registerEventRoutes(app, state);
+  registerBookingRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
