@@ -162,7 +162,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
       if (slot.bookedBy.includes(user) && !tour.isCanDuplicate) {
         return sendError(reply, 409, 'slot already booked');
       }
-      schedule = { date: appDate, schedule: textField(asRecord(slot)['time']) ?? slot.key };
+      schedule = { date: appDate, schedule: `${slot['start-time']}~${slot['end-time']}` };
     }
     const options = priceLines(body['option'], tour?.optionGroups ?? [], (o) => o.type !== 1);
     if (typeof options === 'string') return sendError(reply, 400, options);

@@ -104,9 +104,15 @@ export default class EventPaymentDetailScreen extends Screen<Props> {
           <PaymentOptionItem type={0} onPress={this.onPressPaymentOptionItem} />
           <PaymentOptionItem type={1} onPress={this.onPressPaymentOptionItem} />
         </View>
-        <View style={[styles.section, { flex: 1 }]}>
+        <View style={[styles.section, { flexShrink: 1, paddingBottom: 16 }]}>
           <ScrollView
-            style={{ borderWidth: 1, borderColor: GRAY_300, borderRadius: 8, padding: 12 }}
+            style={{
+              flexGrow: 0,
+              borderWidth: 1,
+              borderColor: GRAY_300,
+              borderRadius: 8,
+              padding: 12,
+            }}
           >
             <CustomText style={[styles.text, { fontWeight: 'bold' }]}>
               {translate('previousCheckPayment')}
