@@ -23,6 +23,8 @@ export const laterScreens = {
   PaymentWebViewScreen: () =>
     require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
   InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
+  MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
+  RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,
