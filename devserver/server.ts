@@ -16,6 +16,7 @@ import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerBookingRoutes } from './routes/booking';
 import { registerCommentRoutes } from './routes/comments';
+import { registerCouponRoutes } from './routes/coupons';
 import { registerEventRoutes } from './routes/events';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
@@ -136,6 +137,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   registerEventRoutes(app, state);
   registerBookingRoutes(app, state);
+  registerCouponRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

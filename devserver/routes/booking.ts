@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { currentUserId, requireLogin } from '../auth';
 import type { FixtureData, ParticipationFixture, TourFixture } from '../fixtures';
+import { USED_BOX_COUPONS } from '../fixtures/boxCoupons';
 import { kstDate } from '../fixtures/time';
 import { asRecord, pathId, sendError, textField } from '../replies';
 import type { DevState } from '../state';
@@ -28,16 +29,26 @@ type Payment = { participationId: number; method: string; used: boolean };
 type Book = {
   bookings: Map<number, Booking>;
   payments: Map<string, Payment>;
-  /** user-coupon ids reserved by an unpaid booking or used by a paid one. */
-  heldCoupons: Set<number>;
+  /** user-coupon ids reserved by an unpaid booking. */
+  reservedCoupons: Set<number>;
+  /** user-coupon ids of paid bookings (and the fixtures' used ones). */
+  usedCoupons: Set<number>;
 };
+
+/** The user-coupon id of a coupon held by a user. */
+export const userCouponId = (couponId: number, userId: number) => couponId * 1000 + userId;
 
 // Kept beside the fixture data, so a reset of the data starts a fresh book.
 const books = new WeakMap<FixtureData, Book>();
-function bookOf(data: FixtureData): Book {
+export function bookOf(data: FixtureData): Book {
   let book = books.get(data);
   if (!book) {
-    book = { bookings: new Map(), payments: new Map(), heldCoupons: new Set() };
+    book = {
+      bookings: new Map(),
+      payments: new Map(),
+      reservedCoupons: new Set(),
+      usedCoupons: new Set(USED_BOX_COUPONS.map(([c, u]) => userCouponId(c, u))),
+    };
     books.set(data, book);
   }
   return book;
@@ -192,7 +203,11 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
         typeof ucId === 'number' && ucId % 1000 === user
           ? all.find((c) => c['id-num'] === Math.floor(ucId / 1000) && c.ownerIds.includes(user))
           : undefined;
-      if (!found || book.heldCoupons.has(ucId as number)) {
+      if (
+        !found ||
+        book.reservedCoupons.has(ucId as number) ||
+        book.usedCoupons.has(ucId as number)
+      ) {
         return sendError(reply, COUPON_UNKNOWN, 'coupon is not an unused coupon of yours');
       }
       if (found['expire-date'] < kstDate(Date.now())) {
@@ -204,7 +219,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
         found['sub-type'] === 2 ? (cap.gt(0) && share.gt(cap) ? cap : share) : new Big(found.value);
       total = total.minus(discount).lt(0) ? new Big(0) : total.minus(discount);
       coupon = { ucId: ucId as number, couponId: found['id-num'], value: found.value };
-      book.heldCoupons.add(ucId as number);
+      book.reservedCoupons.add(ucId as number);
     }
     const id = data.participations.reduce((max, p) => Math.max(max, p.id), 0) + 1;
     data.participations.push({
@@ -289,7 +304,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
   app.post('/api/v1/events/participation/pay', async (request, reply) => {
     reply.type('text/html; charset=utf-8');
     const paymentId = textField(asRecord(request.body)['payment-id']) ?? '';
-    const { payments, bookings, heldCoupons } = bookOf(state.data);
+    const { payments, bookings, reservedCoupons, usedCoupons } = bookOf(state.data);
     const payment = payments.get(paymentId);
     // A payment id works once; a reused or unknown one changes nothing.
     if (payment && !payment.used) {
@@ -298,7 +313,10 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
       if (participation && participation.state === 1) {
         participation.state = 2;
         const ucId = bookings.get(participation.id)?.coupon?.ucId;
-        if (ucId !== undefined) heldCoupons.add(ucId);
+        if (ucId !== undefined) {
+          reservedCoupons.delete(ucId);
+          usedCoupons.add(ucId);
+        }
       }
     }
     return page('done', '<p id="done">done</p><script>post({type:0})</script>');
