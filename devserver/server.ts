@@ -14,7 +14,9 @@ import { installHostCheck } from './hostCheck';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
+import { registerBookingRoutes } from './routes/booking';
 import { registerCommentRoutes } from './routes/comments';
+import { registerCouponRoutes } from './routes/coupons';
 import { registerEventRoutes } from './routes/events';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
@@ -136,6 +138,8 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   registerEventRoutes(app, state);
   registerDiscoveryRoutes(app, state);
+  registerBookingRoutes(app, state);
+  registerCouponRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

@@ -19,7 +19,7 @@ const ROOT_STACK_SCREENS: Record<
   NeedUpdate: [NeedUpdateScreen, false],
   Login: [lazyScreen('LoginNavigation'), false],
   JoinNavigation: [lazyScreen('JoinNavigation'), false],
-  Payment: [S.PaymentNavigation, false],
+  Payment: [lazyScreen('PaymentNavigation'), false],
   WriteQuestionScreen: [lazyScreen('WriteQuestionNavigation'), false],
   Gallery: [lazyScreen('GalleryNavigation'), false],
   WriteAnswer: [lazyScreen('WriteAnswerScreen'), true],

@@ -15,6 +15,16 @@ export const laterScreens = {
   CommentScreen: () => require('../../screens/question/comment/CommentScreen').default,
   ReportScreen: () => require('../../screens/question/report/ReportScreen').default,
   EventDetailScreen: () => require('../../screens/common/EventDetailScreen').default,
+  PaymentNavigation: () => require('../../screens/booking/payment/PaymentNavigation').default,
+  PaymentCheckScreen: () =>
+    require('../../screens/booking/paymentCheck/PaymentCheckScreen').default,
+  EventPaymentDetailScreen: () =>
+    require('../../screens/booking/paymentDetail/EventPaymentDetailScreen').default,
+  PaymentWebViewScreen: () =>
+    require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
+  InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
+  MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
+  RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

@@ -5,7 +5,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // in the route tables: a tab root as it is, any other screen through `lazyScreen`.
 export const MeScreen = placeholderScreen('MeScreen');
 
-export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
 export const SettingScreen = lazyPlaceholder('SettingScreen');
@@ -26,17 +25,11 @@ export const LevelScreen = lazyPlaceholder('LevelScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
-export const MyCouponScreen = lazyPlaceholder('MyCouponScreen');
-export const RegisterCouponScreen = lazyPlaceholder('RegisterCouponScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
 export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
-export const InquireScreen = lazyPlaceholder('InquireScreen');
 export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
 export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
 export const IntroductionScreen = lazyPlaceholder('IntroductionScreen');
-export const EventPaymentDetailScreen = lazyPlaceholder('EventPaymentDetailScreen');
-export const PaymentWebViewScreen = lazyPlaceholder('PaymentWebViewScreen');
-export const PaymentCheckScreen = lazyPlaceholder('PaymentCheckScreen');
 export const TestScreen = lazyPlaceholder('TestScreen');

@@ -9,6 +9,7 @@ const ROUTE_ID_PARAMS: Partial<Record<MainStackRoute, string>> = {
   ContentsDetail: 'contentsIdNum',
   TourDetail: 'idNum',
   OtherProfile: 'uid',
+  PaymentCheck: 'id',
 };
 
 type GetId = (options: { params?: object }) => string | undefined;

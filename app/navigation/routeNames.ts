@@ -72,8 +72,12 @@ export const MAIN_STACK_ROUTES = [
   'Test',
 ] as const;
 
+/** The booking road's own stack, the root stack's `Payment` route. */
+export const PAYMENT_ROUTES = ['EventPayment', 'AdditionalAdd', 'InfoConfirm'] as const;
+
 export const TAB_ROUTES = ['Home', 'Question', 'WriteQuestion', 'Event', 'Me'] as const;
 
 export type RootStackRoute = (typeof ROOT_STACK_ROUTES)[number];
 export type MainStackRoute = (typeof MAIN_STACK_ROUTES)[number];
 export type TabRoute = (typeof TAB_ROUTES)[number];
+export type PaymentRoute = (typeof PAYMENT_ROUTES)[number];

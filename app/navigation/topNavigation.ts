@@ -9,6 +9,7 @@ import { translate } from '../../core/localization';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import {
   MAIN_STACK_ROUTES,
+  PAYMENT_ROUTES,
   ROOT_STACK_ROUTES,
   SWITCH_ROUTES,
   TAB_ROUTES,
@@ -40,6 +41,9 @@ export function topLevelNavigateArgs(name: string, params?: Params): NavigateArg
   }
   if ((MAIN_STACK_ROUTES as readonly string[]).includes(name)) {
     return nested('RootStack', 'Main', nested('Main', name as MainStackRoute, params)[1]);
+  }
+  if ((PAYMENT_ROUTES as readonly string[]).includes(name)) {
+    return nested('RootStack', 'Payment', { screen: name, params });
   }
   if ((TAB_ROUTES as readonly string[]).includes(name)) {
     const toTab = nested('MainTab', name as TabRoute, params)[1];

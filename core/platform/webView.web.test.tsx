@@ -167,3 +167,60 @@ describe('messages', () => {
     stranger.remove();
   });
 });
+
+describe('a page asked for with headers', () => {
+  const PAGE = 'https://pay.example.com/api/pay?type=P000';
+  let fetchMock: jest.Mock;
+
+  beforeEach(() => {
+    fetchMock = jest.fn(() =>
+      Promise.resolve({ text: () => Promise.resolve('<p id="x">pay</p>') }),
+    );
+    (globalThis as { fetch?: unknown }).fetch = fetchMock;
+  });
+
+  async function showFetched(props: Partial<AppWebViewProps> = {}) {
+    await act(async () => {
+      root.render(
+        <AppWebView source={{ uri: PAGE, headers: { 'tovin-token': 'tok' } }} {...props} />,
+      );
+    });
+    return host.querySelector('iframe');
+  }
+
+  test('is fetched with them and written into a frame of an opaque origin, with its base', async () => {
+    const frame = (await showFetched())!;
+    expect(fetchMock).toHaveBeenCalledWith(PAGE, {
+      headers: { 'tovin-token': 'tok' },
+      credentials: 'omit',
+    });
+    // The token never enters an address.
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.getAttribute('srcdoc')).toBe(`<base href="${PAGE}"><p id="x">pay</p>`);
+    expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
+  });
+
+  test('its messages speak for the address it came from', async () => {
+    const onMessage = jest.fn();
+    const frame = (await showFetched({ onMessage }))!;
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: '{"type":0}',
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"type":0}',
+      origin: 'https://pay.example.com',
+    });
+  });
+
+  test('an address the view may not open is not fetched', async () => {
+    await showFetched({ allowsNavigation: () => false });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(host.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress, originOf, type AppWebViewProps } from './webViewTypes';
@@ -51,6 +51,8 @@ export default function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = source.uri;
+  const headers = source.headers;
+  const fetched = useFetchedPage(uri, headers, allowsNavigation);
   const allows = (url: string) => isWebAddress(url) && (!allowsNavigation || allowsNavigation(url));
   const opens = allows(uri);
   const ownOrigin = originOf(uri) === window.location.origin;
@@ -75,11 +77,13 @@ export default function AppWebView({
       // Only the page in this frame speaks to this view, and only in text, as on the phone.
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      onMessage({ data: event.data, origin: event.origin });
+      // A fetched page runs in an opaque origin: it speaks for the address it was fetched from.
+      const origin = headers && event.origin === 'null' ? originOf(uri) : event.origin;
+      onMessage({ data: event.data, origin });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, headers, uri]);
 
   const onLoad = () => {
     const inner = readableWindow(frame.current) as WithNavigation | null;
@@ -106,7 +110,20 @@ export default function AppWebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {opens ? (
+      {opens && headers ? (
+        fetched === null ? null : (
+          <iframe
+            {...ISOLATED_FRAME}
+            ref={frame}
+            srcDoc={fetched}
+            title="web-view"
+            // Never the app's own origin: the page is the server's, written in by the app.
+            sandbox={sandboxOf(false, javaScriptEnabled)}
+            onLoad={() => onLoadEnd?.()}
+            style={frameStyle}
+          />
+        )
+      ) : opens ? (
         <iframe
           {...(ownOrigin ? null : ISOLATED_FRAME)}
           ref={frame}
@@ -119,6 +136,39 @@ export default function AppWebView({
       ) : null}
     </View>
   );
+}
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The page text with a `<base>` of its address, so its links and forms go where they would. */
+export function withBase(html: string, address: string): string {
+  return `<base href="${escapeAttribute(address)}">${html}`;
+}
+
+// A page asked for with headers is fetched here and written into the frame: null while it loads.
+function useFetchedPage(
+  uri: string,
+  headers: Readonly<Record<string, string>> | undefined,
+  allowsNavigation: ((url: string) => boolean) | undefined,
+): string | null {
+  const [page, setPage] = useState<{ key: string; html: string } | null>(null);
+  const key = headers ? `${uri}\n${JSON.stringify(headers)}` : '';
+  useEffect(() => {
+    if (!headers || !isWebAddress(uri) || (allowsNavigation && !allowsNavigation(uri))) return;
+    let live = true;
+    void fetch(uri, { headers: { ...headers }, credentials: 'omit' })
+      .then((reply) => reply.text())
+      .catch(() => '')
+      .then((html) => {
+        if (live) setPage({ key, html: withBase(html, uri) });
+      });
+    return () => {
+      live = false;
+    };
+    // The key stands for the address and the headers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return page && page.key === key ? page.html : null;
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -20,7 +20,11 @@ export type WebViewMessage = {
 };
 
 export type AppWebViewProps = {
-  source: { uri: string };
+  /**
+   * The address, and headers for its first request only (a token, never in the address). On the
+   * web a frame cannot send headers: the page is fetched and written into the frame instead.
+   */
+  source: { uri: string; headers?: Readonly<Record<string, string>> };
   javaScriptEnabled?: boolean;
   /** The start of a page load. */
   onLoadStart?: () => void;

@@ -165,15 +165,10 @@ const tests: E2ETest[] = [
 
       await chooseFirstFreeSlot(page);
       await page.getByTestId('participate').click();
-      await page.getByTestId('placeholder-Payment').waitFor();
-      const text = (await page.getByTestId('placeholder-Payment').textContent()) ?? '';
-      if (
-        !text.includes('EventPayment') ||
-        !text.includes('"currency": 7.2') ||
-        !text.includes('"key": "m0"')
-      ) {
-        throw new Error(`the booking was opened with ${text.slice(0, 300)}`);
-      }
+      // The option screen draws the preview's price: 75 USD at 7.2.
+      await page.getByTestId('default-price').waitFor();
+      const text = (await page.getByTestId('default-price').textContent()) ?? '';
+      if (!text.includes('75 USD [540')) throw new Error(`the booking was opened with ${text}`);
       const enroll = await loggedRequests(ctx, '/api/v1/events/301/enroll');
       if (enroll.at(-1)?.query?.key !== 'm0')
         throw new Error('the preview was asked without the slot');
@@ -198,9 +193,10 @@ const tests: E2ETest[] = [
       await page.locator('[data-testid^="date-chip-"]').first().click();
       await page.getByTestId('slot-m5').click();
       await page.getByTestId('participate').click();
-      await page.getByTestId('placeholder-PaymentCheck').waitFor();
-      const text = (await page.getByTestId('placeholder-PaymentCheck').textContent()) ?? '';
-      if (!text.includes('9003')) throw new Error(`the payment check got ${text}`);
+      // Waiting for payment: the check forwards straight on to the payment methods.
+      await page.getByTestId('payment-method-0').waitFor();
+      const asked = await loggedRequests(ctx, '/api/v1/events/participation/9003');
+      if (asked.length === 0) throw new Error('the payment check did not load 9003');
       if ((await page.getByTestId('tour-detail-screen').count()) > 0) {
         throw new Error('the tour detail stayed under the payment check');
       }

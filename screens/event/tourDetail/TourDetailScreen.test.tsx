@@ -122,14 +122,13 @@ describe('participate', () => {
     await press('participate');
     expect(enrollCalls()).toEqual([['api/v1/events/301/enroll', { date: '25.05.01', key: 'a' }]]);
     const route = currentRoute();
-    expect(route?.name).toBe('Payment');
+    expect(route?.name).toBe('EventPayment');
     const params = route?.params as {
-      screen: string;
-      params: { selectedScheduleData: unknown; eventPaymentEnrollData: { currency: number } };
+      selectedScheduleData: unknown;
+      eventPaymentEnrollData: { currency: number };
     };
-    expect(params.screen).toBe('EventPayment');
-    expect(params.params.selectedScheduleData).toEqual({ date: '25.05.01', key: 'a' });
-    expect(params.params.eventPaymentEnrollData.currency).toBe(7.2);
+    expect(params.selectedScheduleData).toEqual({ date: '25.05.01', key: 'a' });
+    expect(params.eventPaymentEnrollData.currency).toBe(7.2);
   });
 
   test('a tour without dates asks without a query', async () => {
@@ -137,7 +136,7 @@ describe('participate', () => {
     await openTour();
     await press('participate');
     expect(enrollCalls()).toEqual([['api/v1/events/301/enroll', undefined]]);
-    expect(currentRoute()?.name).toBe('Payment');
+    expect(currentRoute()?.name).toBe('EventPayment');
   });
 
   test('an unpaid participation replaces the tour with its payment check', async () => {
