@@ -10,6 +10,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The native pager never reports a page in Jest; this one reports each page it is sent to.
+jest.mock('react-native-pager-view', () => {
+  const ReactModule = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends ReactModule.Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return ReactModule.createElement(View, this.props as object);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -134,7 +134,10 @@ describe('AppRoot', () => {
     expect(JSON.parse((initRequests()[0].body as { text: string }).text)).toMatchObject({
       'is-launch': 'true',
     });
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    // The feed is up: its list, or its spinner while the first page is on the way.
+    expect(
+      screen.queryByTestId('home-list') ?? screen.getByTestId('blocking-spinner'),
+    ).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
   });
 

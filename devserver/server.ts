@@ -15,6 +15,7 @@ import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerCommentRoutes } from './routes/comments';
+import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
 import { registerQuestionRoutes } from './routes/questions';
@@ -132,6 +133,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerWritersRoutes(app, state);
   registerCommentRoutes(app, state);
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
+  registerDiscoveryRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

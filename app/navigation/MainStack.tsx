@@ -13,10 +13,10 @@ import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 // Route name → screen. Every route draws its own header and can be swiped back, unless
 // `mainStackOptionsFor` says otherwise.
 const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentType<any>> = {
-  CurationDetail: S.CurationDetailScreen,
+  CurationDetail: lazyScreen('CurationDetailScreen'),
   QuestionDetail: lazyScreen('QuestionDetailScreen'),
   AnswerDetail: lazyScreen('AnswerDetailScreen'),
-  ContentsDetail: S.ContentDetailScreen,
+  ContentsDetail: lazyScreen('ContentDetailScreen'),
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
   Point: S.PointScreen,
@@ -38,8 +38,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   ManageEvent: S.ManageEventScreen,
   MyCoupon: S.MyCouponScreen,
   RegisterCoupon: S.RegisterCouponScreen,
-  Search: S.SearchScreen,
-  SearchDetail: S.SearchDetailScreen,
+  Search: lazyScreen('SearchScreen'),
+  SearchDetail: lazyScreen('SearchDetailScreen'),
   Report: lazyScreen('ReportScreen'),
   Comment: lazyScreen('CommentScreen'),
   OtherProfile: S.OtherProfileScreen,

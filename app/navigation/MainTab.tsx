@@ -8,8 +8,9 @@ import { showEnterPhoneNumber } from '../../core/appInit';
 import { translateWithoutMemoize } from '../../core/localization';
 import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
+import HomeScreen from '../../screens/discovery/home/HomeScreen';
 import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
-import { EventTab, HomeScreen, MeScreen } from './placeholders';
+import { EventTab, MeScreen } from './placeholders';
 
 const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },

@@ -21,6 +21,13 @@ export const laterScreens = {
   GalleryNavigation: () => require('../../screens/common/gallery/GalleryNavigation').default,
   ImageDetailScreen: () => require('../../screens/common/imageDetail/ImageDetailScreen').default,
   WebViewScreen: () => require('../../screens/common/webView/WebViewScreen').default,
+  CurationDetailScreen: () =>
+    require('../../screens/discovery/curationDetail/CurationDetailScreen').default,
+  ContentDetailScreen: () =>
+    require('../../screens/discovery/contentsDetail/ContentDetailScreen').default,
+  SearchScreen: () => require('../../screens/discovery/search/SearchScreen').default,
+  SearchDetailScreen: () =>
+    require('../../screens/discovery/searchDetail/SearchDetailScreen').default,
   LoginNavigation: () => require('../../screens/account/login/LoginNavigation').default,
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>

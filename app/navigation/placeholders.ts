@@ -3,15 +3,12 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 // Screens of features still to be built. Each feature replaces its entries with the real screens
 // in the route tables: a tab root as it is, any other screen through `lazyScreen`.
-export const HomeScreen = placeholderScreen('HomeScreen');
 export const EventTab = placeholderScreen('EventTab');
 export const MeScreen = placeholderScreen('MeScreen');
 
 export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
-export const CurationDetailScreen = lazyPlaceholder('CurationDetailScreen');
-export const ContentDetailScreen = lazyPlaceholder('ContentDetailScreen');
 export const SettingScreen = lazyPlaceholder('SettingScreen');
 export const PushSettingScreen = lazyPlaceholder('PushSettingScreen');
 export const PointScreen = lazyPlaceholder('PointScreen');
@@ -32,8 +29,6 @@ export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
 export const MyCouponScreen = lazyPlaceholder('MyCouponScreen');
 export const RegisterCouponScreen = lazyPlaceholder('RegisterCouponScreen');
-export const SearchScreen = lazyPlaceholder('SearchScreen');
-export const SearchDetailScreen = lazyPlaceholder('SearchDetailScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
 export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');

@@ -1,0 +1,205 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomText from '../../../components/CustomText';
+import LoadingView from '../../../components/LoadingView';
+import Screen from '../../../components/Screen';
+import { createTabBackKey, type TabBackKey } from '../../../components/overlays/tabBackKey';
+import { PAGE_MAX_COUNT } from '../../../core/appGlobals';
+import { exitApp } from '../../../core/platform/appExit';
+import { UseConsume, type ConsumeProps } from '../../../core/store';
+import type CurationItem from '../../../models/CurationItem';
+import CurationCell from './CurationCell';
+import { curationsOfReply, requestCurationPage } from './homeData';
+import styles from './styles';
+
+const SEARCH_ICON = require('../../../assets/tab/home/btnSearch.png');
+
+type Props = ConsumeProps & {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'isFocused'>;
+};
+
+type State = {
+  rows: CurationItem[];
+  page: number;
+  isLast: boolean;
+  /** No page has arrived since the start or the last refresh: the list is not drawn. */
+  isInitLoading: boolean;
+  isLoading: boolean;
+};
+
+const keyOf = (item: CurationItem, index: number) => `${index}:${String(item.idNum)}`;
+
+/** The Home tab: the feed of curations under the slogan and the search entry. */
+export class App extends Screen<Props, State> {
+  state: State = { rows: [], page: 0, isLast: false, isInitLoading: true, isLoading: true };
+
+  // Each refresh starts a new feed; a reply for an older one is dropped.
+  private feedGeneration = 0;
+  private isRequesting = false;
+  private readonly tabBackKey: TabBackKey = createTabBackKey({ exitApp });
+  private focusSubscriptions: (() => void)[] = [];
+
+  componentDidMount(): void {
+    this.setBackKeyPressed();
+    super.componentDidMount();
+    this.loadData(true);
+  }
+
+  componentDidUpdate(previous: Props): void {
+    // Saved marks are per user: another user (or none) sees the feed afresh.
+    if (previous.consume.state.tovinUserId !== this.props.consume.state.tovinUserId) {
+      this.onRefreshData();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
+    this.focusSubscriptions = [];
+    this.tabBackKey.reset();
+    super.componentWillUnmount();
+  }
+
+  loadData = (isReplace: boolean): void => {
+    if (this.state.isLast || this.isRequesting) return;
+    const generation = this.feedGeneration;
+    this.isRequesting = true;
+    this.customSetState({ isLoading: true });
+    requestCurationPage(this.state.page).then(
+      (reply) => this.finishLoad(generation, isReplace, reply, false),
+      () => this.finishLoad(generation, isReplace, undefined, true),
+    );
+  };
+
+  private finishLoad(generation: number, isReplace: boolean, reply: unknown, failed: boolean) {
+    if (generation !== this.feedGeneration) return;
+    this.isRequesting = false;
+    if (failed) {
+      this.customSetState({ isLoading: false, isInitLoading: false });
+      return;
+    }
+    this.refineData(reply, isReplace);
+  }
+
+  /** Applies a page; a success without a list ends the feed. */
+  refineData = (reply: unknown, isReplace: boolean): void => {
+    const items = curationsOfReply(reply);
+    if (items === null) {
+      this.customSetState({ isLast: true, isLoading: false, isInitLoading: false });
+      return;
+    }
+    this.customSetState((previous) => ({
+      rows: isReplace ? items : previous.rows.concat(items),
+      page: previous.page + 1,
+      isLast: items.length < PAGE_MAX_COUNT,
+      isInitLoading: false,
+      isLoading: false,
+    }));
+  };
+
+  onEndReached = (): void => this.loadData(false);
+
+  onRefreshData = (): void => {
+    this.feedGeneration += 1;
+    this.isRequesting = false;
+    this.customSetState({ rows: [], page: 0, isLast: false, isInitLoading: true }, () =>
+      this.loadData(true),
+    );
+  };
+
+  setBackKeyPressed(): void {
+    if (Platform.OS !== 'android') return;
+    const { navigation } = this.props;
+    const register = () => {
+      this.backHandler?.remove();
+      this.backHandler = BackHandler.addEventListener(
+        'hardwareBackPress',
+        this.tabBackKey.handleBackPress,
+      );
+    };
+    const unregister = () => {
+      this.backHandler?.remove();
+      this.backHandler = null;
+      this.tabBackKey.reset();
+    };
+    this.focusSubscriptions.push(
+      navigation.addListener('focus', register),
+      navigation.addListener('blur', unregister),
+    );
+    if (navigation.isFocused()) register();
+  }
+
+  curationItemPressed = (curationItem: CurationItem): void => {
+    this.props.navigation.navigate('CurationDetail', { curationItem });
+  };
+
+  goSearch = (): void => this.props.navigation.navigate('Search');
+
+  renderItem: ListRenderItem<CurationItem> = ({ item }) => (
+    <CurationCell
+      item={item}
+      isStored={Boolean(item.isStored)}
+      isLogin={this.props.consume.state.tovinUserId !== null}
+      onPress={this.curationItemPressed}
+    />
+  );
+
+  renderHeader = (): React.ReactElement => (
+    <View style={styles.header}>
+      <View style={styles.headerBand} />
+      <CustomText style={styles.slogan}>{this.translate('home2Header')}</CustomText>
+      <Pressable
+        style={({ pressed }) => [styles.searchPill, pressed ? styles.pressed : null]}
+        onPress={this.goSearch}
+        testID="home-search-pill"
+      >
+        <Image source={SEARCH_ICON} style={styles.searchIcon} />
+        <CustomText style={styles.searchHint} numberOfLines={1}>
+          {this.translate('newMainSearchPlaceHolder')}
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+
+  render(): React.ReactNode {
+    const { rows, isInitLoading, isLoading } = this.state;
+    return (
+      <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="transparent" />
+        <View style={styles.body}>
+          {Platform.OS === 'ios' ? <View style={styles.iosBackdropTop} /> : null}
+          {isInitLoading ? null : (
+            <FlatList
+              style={styles.list}
+              data={rows}
+              extraData={this.props.consume.state.tovinUserId}
+              renderItem={this.renderItem}
+              keyExtractor={keyOf}
+              ListHeaderComponent={this.renderHeader}
+              contentContainerStyle={styles.listContent}
+              onEndReached={this.onEndReached}
+              onEndReachedThreshold={0.4}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefreshData} />}
+              testID="home-list"
+            />
+          )}
+          <LoadingView isLoading={isLoading} variant="dim" />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default UseConsume(App);

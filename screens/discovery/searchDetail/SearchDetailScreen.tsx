@@ -1,0 +1,307 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CustomText from '../../../components/CustomText';
+import LoadingView from '../../../components/LoadingView';
+import Screen from '../../../components/Screen';
+import TabView, { type TabRoute } from '../../../components/tabView/TabView';
+import {
+  DIVIDE_LINE_COLOR,
+  GREY_33,
+  GREY_75,
+  GREY_F3,
+  ORIGINAL_WHITE,
+} from '../../../components/theme/colors';
+import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
+import { UseConsume, type ConsumeProps } from '../../../core/store';
+import { showErrorToast } from '../../../core/utils/toast';
+import type ContentsData from '../../../models/ContentsData';
+import type EventModel from '../../../models/EventModel';
+import type QuestionItem from '../../../models/QuestionItem';
+import SearchHeader from '../common/SearchHeader';
+import {
+  SearchContentsItem,
+  SearchEmptyView,
+  SearchEventItem,
+  SearchQuestionItem,
+} from './SearchResultCards';
+import {
+  SEARCH_TYPE,
+  TAB_OF_KIND,
+  allTabRows,
+  applyTabPage,
+  parseSearchResult,
+  requestSearch,
+  type AllTabRow,
+  type ItemOf,
+  type SearchKind,
+  type TabPage,
+} from './searchResultData';
+
+type Props = ConsumeProps & {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  route: { params?: { keyword?: string } };
+};
+
+type Tabs = { [K in SearchKind]: TabPage<ItemOf[K]> };
+
+type State = {
+  /** The field as typed; the search sends it trimmed. */
+  keyword: string;
+  tabIndex: number;
+  allRows: AllTabRow[];
+  tabs: Tabs;
+  /** Requests of this screen under way; the spinner stays while any runs. */
+  running: number;
+};
+
+const emptyTab = () => ({ rows: [], page: 0, isLast: false });
+const emptyTabs = (): Tabs => ({ question: emptyTab(), contents: emptyTab(), event: emptyTab() });
+
+const keyOf = (_item: unknown, index: number) => String(index);
+
+/** What the server finds for a keyword, in an all tab and one tab per kind. */
+export class App extends Screen<Props, State> {
+  state: State = {
+    keyword: (this.props.route.params?.keyword ?? '').trim(),
+    tabIndex: 0,
+    allRows: [],
+    tabs: emptyTabs(),
+    running: 0,
+  };
+
+  // Each first search gets a number: replies to requests sent before the latest one are dropped.
+  private searchGeneration = 0;
+  private pagesUnderWay = new Set<SearchKind>();
+
+  private readonly routes: TabRoute[] = [
+    { key: 'all', title: this.translate('all') },
+    { key: 'question', title: this.translate('질문답변') },
+    { key: 'contents', title: this.translate('콘텐츠') },
+    { key: 'event', title: this.translate('이벤트') },
+  ];
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.searchData();
+  }
+
+  private begin(): void {
+    this.customSetState((previous) => ({ running: previous.running + 1 }));
+  }
+
+  private end(): void {
+    this.customSetState((previous) => ({ running: Math.max(previous.running - 1, 0) }));
+  }
+
+  searchData = (): void => {
+    const generation = ++this.searchGeneration;
+    this.pagesUnderWay.clear();
+    this.begin();
+    requestSearch(SEARCH_TYPE.ALL, this.state.keyword, 0).then(
+      (reply) => {
+        if (generation === this.searchGeneration) this.refineData(reply);
+        this.end();
+      },
+      (code: unknown) => {
+        if (generation === this.searchGeneration) {
+          this.customSetState((previous) => ({
+            tabs: {
+              question: { ...previous.tabs.question, isLast: false },
+              contents: { ...previous.tabs.contents, isLast: false },
+              event: { ...previous.tabs.event, isLast: false },
+            },
+          }));
+          showErrorToast(code);
+        }
+        this.end();
+      },
+    );
+  };
+
+  /** A first search's reply: every list starts again from it, every tab from page 0. */
+  refineData = (reply: unknown): void => {
+    const result = parseSearchResult(reply);
+    const tabs = emptyTabs();
+    if (result) {
+      tabs.question.rows = result.question?.list ?? [];
+      tabs.contents.rows = result.contents?.list ?? [];
+      tabs.event.rows = result.event?.list ?? [];
+    }
+    this.customSetState({ allRows: allTabRows(result), tabs });
+  };
+
+  loadMoreData = (kind: SearchKind): void => {
+    if (this.state.tabs[kind].isLast || this.pagesUnderWay.has(kind)) return;
+    const generation = this.searchGeneration;
+    this.pagesUnderWay.add(kind);
+    this.begin();
+    const settle = (reply: unknown) => {
+      if (generation === this.searchGeneration) {
+        this.pagesUnderWay.delete(kind);
+        const block = parseSearchResult(reply)?.[kind];
+        this.customSetState((previous) => ({
+          tabs: {
+            ...previous.tabs,
+            [kind]: applyTabPage(previous.tabs[kind] as TabPage<unknown>, block),
+          },
+        }));
+      }
+      this.end();
+    };
+    requestSearch(TAB_OF_KIND[kind], this.state.keyword, this.state.tabs[kind].page).then(
+      settle,
+      () => settle(undefined),
+    );
+  };
+
+  onChangeText = (keyword: string): void => this.customSetState({ keyword });
+
+  onSubmitEditing = (): void => this.searchData();
+
+  openQuestion = (item: QuestionItem): void => {
+    this.props.navigation.navigate('QuestionDetail', { questionIdNum: item.questionId });
+  };
+
+  openContents = (item: ContentsData): void => {
+    this.props.navigation.navigate('ContentsDetail', { contentsIdNum: item.contentsId });
+  };
+
+  openEvent = (item: EventModel): void => {
+    this.props.navigation.navigate('TourDetail', { idNum: item.eventId });
+  };
+
+  private renderCard(kind: SearchKind, item: ItemOf[SearchKind]): React.ReactElement {
+    switch (kind) {
+      case 'question':
+        return <SearchQuestionItem item={item as QuestionItem} onPress={this.openQuestion} />;
+      case 'contents':
+        return (
+          <SearchContentsItem
+            item={item as ContentsData}
+            onPress={() => this.openContents(item as ContentsData)}
+          />
+        );
+      case 'event':
+        return (
+          <SearchEventItem
+            item={item as EventModel}
+            isLogin={this.props.consume.state.tovinUserId !== null}
+            onPress={() => this.openEvent(item as EventModel)}
+          />
+        );
+    }
+  }
+
+  private sectionTitle(kind: SearchKind): string {
+    return this.translate(
+      kind === 'question' ? '질문답변' : kind === 'contents' ? '콘텐츠' : '이벤트',
+    );
+  }
+
+  renderAllItem: ListRenderItem<AllTabRow> = ({ item: row }) => (
+    <View>
+      {row.isFirstOfKind ? (
+        <CustomText style={styles.section}>{this.sectionTitle(row.kind)}</CustomText>
+      ) : null}
+      {this.renderCard(row.kind, row.item)}
+      {row.hasShowMore ? (
+        <Pressable
+          style={styles.showMore}
+          onPress={() => this.customSetState({ tabIndex: TAB_OF_KIND[row.kind] })}
+          testID={`search-show-more-${row.kind}`}
+        >
+          <CustomText style={styles.showMoreText}>{this.translate('showMore')}</CustomText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  private renderKindList(kind: SearchKind): React.ReactNode {
+    const rows = this.state.tabs[kind].rows as ItemOf[SearchKind][];
+    return (
+      <FlatList
+        style={styles.list}
+        data={rows}
+        renderItem={({ item }) => this.renderCard(kind, item)}
+        keyExtractor={keyOf}
+        onEndReached={() => this.loadMoreData(kind)}
+        onEndReachedThreshold={0.1}
+        ListEmptyComponent={SearchEmptyView}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        testID={`search-list-${kind}`}
+      />
+    );
+  }
+
+  renderScene = (route: TabRoute): React.ReactNode => {
+    if (route.key === 'all') {
+      return (
+        <FlatList
+          style={styles.list}
+          data={this.state.allRows}
+          renderItem={this.renderAllItem}
+          keyExtractor={keyOf}
+          ListEmptyComponent={SearchEmptyView}
+          ListFooterComponent={<View style={styles.footer} />}
+          keyboardShouldPersistTaps="handled"
+          testID="search-list-all"
+        />
+      );
+    }
+    return this.renderKindList(route.key as SearchKind);
+  };
+
+  render(): React.ReactNode {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <SearchHeader
+          value={this.state.keyword}
+          onChangeText={this.onChangeText}
+          onSubmitEditing={this.onSubmitEditing}
+          onBack={() => this.props.navigation.goBack()}
+        />
+        <TabView
+          routes={this.routes}
+          index={this.state.tabIndex}
+          onIndexChange={(tabIndex) => this.customSetState({ tabIndex })}
+          renderScene={this.renderScene}
+          testID="search-tabs"
+        />
+        <LoadingView isLoading={this.state.running > 0} variant="dim" />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default UseConsume(App);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
+  list: { flex: 1, backgroundColor: GREY_F3 },
+  listContent: { flexGrow: 1, paddingBottom: 20 },
+  section: {
+    fontSize: 15,
+    fontWeight: WEIGHT_BOLD,
+    color: GREY_33,
+    marginHorizontal: 15,
+    marginTop: 18,
+    marginBottom: 2,
+  },
+  showMore: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: DIVIDE_LINE_COLOR,
+    backgroundColor: ORIGINAL_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  showMoreText: { fontSize: 13, color: GREY_75 },
+  footer: { height: 24 },
+});
