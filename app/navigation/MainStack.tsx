@@ -32,7 +32,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Title: S.TitleScreen,
   PasswordChange: lazyScreen('PasswordChangeScreen'),
   Travel: S.TravelScreen,
-  Level: S.LevelScreen,
+  Level: lazyScreen('LevelScreen'),
   MyQuestionAnswer: S.MyQuestionAnswerScreen,
   MySave: S.MySaveScreen,
   ManageEvent: S.ManageEventScreen,

@@ -32,6 +32,7 @@ export const laterScreens = {
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>
     require('../../screens/account/passwordChange/PasswordChangeScreen').default,
+  LevelScreen: () => require('../../screens/profile/level/LevelScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

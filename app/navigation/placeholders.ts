@@ -23,7 +23,6 @@ export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
 export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
 export const TitleScreen = lazyPlaceholder('TitleScreen');
 export const TravelScreen = lazyPlaceholder('TravelScreen');
-export const LevelScreen = lazyPlaceholder('LevelScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
