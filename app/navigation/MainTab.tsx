@@ -10,7 +10,8 @@ import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
 import HomeScreen from '../../screens/discovery/home/HomeScreen';
 import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
-import { EventTab, MeScreen } from './placeholders';
+import MeTab from '../../screens/profile/me/MeScreen';
+import { EventTab } from './placeholders';
 
 const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
@@ -102,7 +103,7 @@ export function createMainTab() {
             })}
           />
           <Tab.Screen name="Event" component={EventTab} options={options.Event} />
-          <Tab.Screen name="Me" component={MeScreen} options={options.Me} />
+          <Tab.Screen name="Me" component={MeTab} options={options.Me} />
         </Tab.Navigator>
       </View>
     );

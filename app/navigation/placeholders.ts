@@ -4,7 +4,6 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Screens of features still to be built. Each feature replaces its entries with the real screens
 // in the route tables: a tab root as it is, any other screen through `lazyScreen`.
 export const EventTab = placeholderScreen('EventTab');
-export const MeScreen = placeholderScreen('MeScreen');
 
 export const PaymentNavigation = lazyPlaceholder('PaymentNavigation');
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
