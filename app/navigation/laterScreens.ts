@@ -33,6 +33,9 @@ export const laterScreens = {
   PasswordChangeScreen: () =>
     require('../../screens/account/passwordChange/PasswordChangeScreen').default,
   LevelScreen: () => require('../../screens/profile/level/LevelScreen').default,
+  TitleScreen: () => require('../../screens/profile/title/TitleScreen').default,
+  IntroductionScreen: () =>
+    require('../../screens/profile/introduction/IntroductionScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;
