@@ -31,7 +31,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   MyInfo: S.MyInfoScreen,
   Title: lazyScreen('TitleScreen'),
   PasswordChange: lazyScreen('PasswordChangeScreen'),
-  Travel: S.TravelScreen,
+  Travel: lazyScreen('TravelScreen'),
   Level: lazyScreen('LevelScreen'),
   MyQuestionAnswer: S.MyQuestionAnswerScreen,
   MySave: S.MySaveScreen,

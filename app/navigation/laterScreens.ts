@@ -36,6 +36,7 @@ export const laterScreens = {
   TitleScreen: () => require('../../screens/profile/title/TitleScreen').default,
   IntroductionScreen: () =>
     require('../../screens/profile/introduction/IntroductionScreen').default,
+  TravelScreen: () => require('../../screens/profile/travel/TravelScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/localization';
 import { postMultipartAPI, type MultipartForm } from '../../../core/utils/rest';
