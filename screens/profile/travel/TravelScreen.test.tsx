@@ -33,7 +33,9 @@ jest.mock('../../../core/platform/datePicker', () => ({
 const postMock = jest.mocked(postAPI);
 const save = () => fireEvent.press(screen.getByText(translate('save')));
 const pick = (testID: string, date: Date | undefined) =>
-  act(() => screen.getByTestId(testID).props.onChange(date));
+  act(async () => {
+    screen.getByTestId(testID).props.onChange(date);
+  });
 
 async function openTravel(params: object = {}) {
   renderAppTree();
@@ -56,13 +58,13 @@ describe('TravelScreen choices', () => {
     await openTravel({ changeTravelInfo });
     press('travel-start');
     await settle();
-    pick('travel-start-picker', new Date(2027, 0, 31));
+    await pick('travel-start-picker', new Date(2027, 0, 31));
     press('travel-end');
     await settle();
     const endPicker = screen.getByTestId('travel-end-picker');
     expect(endPicker.props.minimumDate).toEqual(new Date(2027, 0, 31));
     expect(endPicker.props.display).toBe('calendar');
-    pick('travel-end-picker', new Date(2027, 1, 1));
+    await pick('travel-end-picker', new Date(2027, 1, 1));
     save();
     await settle(1000);
     const body = { type: 2, 'start-date': '2027.01.31', 'end-date': '2027.02.01' };
@@ -95,7 +97,7 @@ describe('TravelScreen choices', () => {
     await openTravel({ changeTravelInfo });
     press('travel-start');
     await settle();
-    pick('travel-start-picker', new Date(2027, 5, 1));
+    await pick('travel-start-picker', new Date(2027, 5, 1));
     press('travel-type-1');
     save();
     await settle(1000);
@@ -133,7 +135,7 @@ describe('TravelScreen choices', () => {
     await openTravel();
     press('travel-start');
     await settle();
-    pick('travel-start-picker', undefined);
+    await pick('travel-start-picker', undefined);
     expect(screen.getByText(translate('travelStartDate'))).toBeTruthy();
     press('travel-type-0');
     save();
