@@ -18,6 +18,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
+import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
@@ -134,6 +135,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerCommentRoutes(app, state);
   registerAccountRoutes(app, state, { announceCodes: !opts.testMode });
   registerDiscoveryRoutes(app, state);
+  registerProfileRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
