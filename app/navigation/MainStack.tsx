@@ -43,7 +43,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Report: lazyScreen('ReportScreen'),
   Comment: lazyScreen('CommentScreen'),
   OtherProfile: S.OtherProfileScreen,
-  FollowFollowing: S.FollowFollowingScreen,
+  FollowFollowing: lazyScreen('FollowFollowingScreen'),
   PushSelectDir: S.PushSelectDirScreen,
   Inquire: S.InquireScreen,
   EnterpriseInfo: S.EnterpriseInfoScreen,

@@ -37,6 +37,8 @@ export const laterScreens = {
   IntroductionScreen: () =>
     require('../../screens/profile/introduction/IntroductionScreen').default,
   TravelScreen: () => require('../../screens/profile/travel/TravelScreen').default,
+  FollowFollowingScreen: () =>
+    require('../../screens/profile/follow/FollowFollowingScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -26,7 +26,6 @@ export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
 export const MyCouponScreen = lazyPlaceholder('MyCouponScreen');
 export const RegisterCouponScreen = lazyPlaceholder('RegisterCouponScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
-export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
 export const InquireScreen = lazyPlaceholder('InquireScreen');
 export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
