@@ -29,7 +29,7 @@ export default function FollowButton({ isFollow, onPress, testID }: FollowButton
     const before = followed;
     setFollowed(!before);
     pending.current = true;
-    Promise.resolve(onPress?.())
+    void Promise.resolve(onPress?.())
       .catch(() => false)
       .then((done) => {
         pending.current = false;
