@@ -73,7 +73,11 @@ export function createMainTab() {
       tabBarButtonTestID: 'tab-write-question',
     },
     Event: { tabBarLabel: translateWithoutMemoize('이벤트'), tabBarIcon: sideTabIcon(icons.Event) },
-    Me: { tabBarLabel: translateWithoutMemoize('마이 페이지'), tabBarIcon: sideTabIcon(icons.Me) },
+    Me: {
+      tabBarLabel: translateWithoutMemoize('마이 페이지'),
+      tabBarIcon: sideTabIcon(icons.Me),
+      tabBarButtonTestID: 'tab-me',
+    },
   };
   return function MainTab() {
     return (

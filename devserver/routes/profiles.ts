@@ -6,7 +6,7 @@ import type { UserFixture } from '../fixtures';
 import { levelSpan, USER_EXP } from '../fixtures/levels';
 import { asRecord, intField, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
-import { userBrief, userProfile } from '../views';
+import { userProfile } from '../views';
 
 // The profile calls: the own and other profiles, level, titles, travel plan, profile edits and
 // follows, with the server's own checks of each field.
@@ -177,15 +177,12 @@ export function registerProfileRoutes(app: FastifyInstance, state: DevState): vo
     if (!user) return reply;
     const type = intField(asRecord(request.query).type);
     if (type !== 0 && type !== 1) return sendError(reply, 400, 'type must be 0 or 1');
-    const viewer = state.user(viewerId(request));
     const rows =
       type === 0
         ? state.data.users.filter((u) => user.followingIds.includes(u.id))
         : state.data.users.filter((u) => u.followingIds.includes(user.id));
-    return rows.map((u) => ({
-      ...userBrief(u),
-      'is-followed': viewer ? viewer.followingIds.includes(u.id) : false,
-    }));
+    // Each row with its counts, and whether the caller follows that user.
+    return rows.map((u) => userProfile(state.data, u, viewerId(request)));
   });
 
   app.post('/api/v2/users/:id/follow', login, async (request, reply) => {
