@@ -68,6 +68,8 @@ export type ServiceSettings = Readonly<{
   facebookAppId: string;
   /** Line Login channel id; empty leaves the Line sign-in unavailable. */
   lineChannelId: string;
+  /** The app's official Weibo page, opened from the Me tab (https only). */
+  officialWeiboURL: string;
 }>;
 
 const productDomain = text(process.env.EXPO_PUBLIC_PRODUCT_DOMAIN, 'tovin.example');
@@ -88,6 +90,7 @@ export const serviceSettings: ServiceSettings = Object.freeze({
   ),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   lineChannelId: text(process.env.EXPO_PUBLIC_LINE_CHANNEL_ID, ''),
+  officialWeiboURL: httpsURL(process.env.EXPO_PUBLIC_OFFICIAL_WEIBO_URL, 'https://weibo.com/'),
 });
 
 /** Host of the terms page for each interface language code (1 to 4). */

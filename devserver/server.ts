@@ -21,6 +21,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
+import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
@@ -140,6 +141,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerDiscoveryRoutes(app, state);
   registerBookingRoutes(app, state);
   registerCouponRoutes(app, state);
+  registerProfileRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

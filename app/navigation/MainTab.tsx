@@ -11,7 +11,7 @@ import { getTovinId } from '../../core/utils/credentials';
 import HomeScreen from '../../screens/discovery/home/HomeScreen';
 import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
 import EventTab from '../../screens/event/eventTab/EventTab';
-import { MeScreen } from './placeholders';
+import MeTab from '../../screens/profile/me/MeScreen';
 
 const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
@@ -73,7 +73,11 @@ export function createMainTab() {
       tabBarButtonTestID: 'tab-write-question',
     },
     Event: { tabBarLabel: translateWithoutMemoize('이벤트'), tabBarIcon: sideTabIcon(icons.Event) },
-    Me: { tabBarLabel: translateWithoutMemoize('마이 페이지'), tabBarIcon: sideTabIcon(icons.Me) },
+    Me: {
+      tabBarLabel: translateWithoutMemoize('마이 페이지'),
+      tabBarIcon: sideTabIcon(icons.Me),
+      tabBarButtonTestID: 'tab-me',
+    },
   };
   return function MainTab() {
     return (
@@ -103,7 +107,7 @@ export function createMainTab() {
             })}
           />
           <Tab.Screen name="Event" component={EventTab} options={options.Event} />
-          <Tab.Screen name="Me" component={MeScreen} options={options.Me} />
+          <Tab.Screen name="Me" component={MeTab} options={options.Me} />
         </Tab.Navigator>
       </View>
     );

@@ -53,6 +53,13 @@ export const laterScreens = {
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>
     require('../../screens/account/passwordChange/PasswordChangeScreen').default,
+  LevelScreen: () => require('../../screens/profile/level/LevelScreen').default,
+  TitleScreen: () => require('../../screens/profile/title/TitleScreen').default,
+  IntroductionScreen: () =>
+    require('../../screens/profile/introduction/IntroductionScreen').default,
+  TravelScreen: () => require('../../screens/profile/travel/TravelScreen').default,
+  FollowFollowingScreen: () =>
+    require('../../screens/profile/follow/FollowFollowingScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

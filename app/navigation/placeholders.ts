@@ -1,9 +1,7 @@
 import { lazyPlaceholder } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 // Screens of features still to be built. Each feature replaces its entries with the real screens
-// in the route tables: a tab root as it is, any other screen through `lazyScreen`.
-export const MeScreen = placeholderScreen('MeScreen');
+// in the route tables through `lazyScreen`.
 
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
@@ -19,17 +17,12 @@ export const ForYouAlarmScreen = lazyPlaceholder('ForYouAlarmScreen');
 export const NotifyAlarmScreen = lazyPlaceholder('NotifyAlarmScreen');
 export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
 export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
-export const TitleScreen = lazyPlaceholder('TitleScreen');
-export const TravelScreen = lazyPlaceholder('TravelScreen');
-export const LevelScreen = lazyPlaceholder('LevelScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
-export const FollowFollowingScreen = lazyPlaceholder('FollowFollowingScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
 export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
 export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
-export const IntroductionScreen = lazyPlaceholder('IntroductionScreen');
 export const TestScreen = lazyPlaceholder('TestScreen');

@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { callAs, withTestServers } from '../testSupport';
+import { INTRODUCTION_LIMIT, travelDay } from './profiles';
+
+let app: FastifyInstance;
+withTestServers((servers) => (app = servers.app));
+
+type Json = Record<string, unknown>;
+const call = (method: 'GET' | 'POST', url: string, userId?: number, payload?: object) =>
+  callAs<Json>(app, { method, url, userId, payload });
+
+function multipart(fields: Record<string, string>) {
+  const boundary = 'profiletestboundary';
+  const body =
+    Object.entries(fields)
+      .map(
+        ([name, value]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { body, type: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function edit(userId: number, fields: Record<string, string>) {
+  const { body, type } = multipart(fields);
+  return callAs<Json>(app, {
+    method: 'POST',
+    url: '/api/v1/users/edit',
+    userId,
+    payload: body as unknown as object,
+    headers: { 'content-type': type },
+  });
+}
+
+describe('own profile and level', () => {
+  test('the own profile needs a login and is the caller', async () => {
+    expect((await call('GET', '/api/v2/users')).status).toBe(401);
+    const me = await call('GET', '/api/v2/users', 1);
+    expect(me.body['tovin-user-id']).toBe(1);
+  });
+
+  test.each([
+    [1, (b: Json) => Number(b['next-max-exp']) > Number(b['now-max-exp'])],
+    [3, (b: Json) => b['next-max-exp'] === b['now-max-exp']],
+  ])('user %p level reply', async (id, span) => {
+    const { status, body } = await call('GET', `/api/v1/users/${id}/level`);
+    expect(status).toBe(200);
+    expect(span(body)).toBe(true);
+    expect(Number(body.exp)).toBeGreaterThanOrEqual(Number(body['now-max-exp']));
+  });
+
+  test.each([
+    ['/api/v1/users/999/level', 404],
+    ['/api/v1/users/x/level', 400],
+    ['/api/v2/users/999/title', 404],
+  ])('%s is %p', async (url, status) => {
+    expect((await call('GET', url)).status).toBe(status);
+  });
+});
+
+describe('titles and travel plan', () => {
+  test('a bare array of titles; only an own title can be shown', async () => {
+    const titles = (await call('GET', '/api/v2/users/1/title')).body as unknown as Json[];
+    expect(titles.map((t) => t['is-set'])).toEqual([false, true]);
+    expect((await call('POST', '/api/v1/me/set-title', 1, { 'title-id-num': 21 })).status).toBe(
+      404,
+    );
+    expect((await call('POST', '/api/v1/me/set-title', 1, { 'title-id-num': 11 })).status).toBe(
+      200,
+    );
+    const after = (await call('GET', '/api/v2/users/1/title')).body as unknown as Json[];
+    expect(after.map((t) => t['is-set'])).toEqual([true, false]);
+  });
+
+  test.each([
+    [{ type: 2, 'start-date': '2027.01.31', 'end-date': '2027.02.01' }, 200],
+    [{ type: 2, 'start-date': '2027.02.01', 'end-date': '2027.02.01' }, 200],
+    [{ type: 2, 'start-date': '2027.02.02', 'end-date': '2027.02.01' }, 400],
+    [{ type: 2, 'start-date': '2027.02.30', 'end-date': '2027.03.01' }, 400],
+    [{ type: 2, 'start-date': '2027-02-01', 'end-date': '2027.03.01' }, 400],
+    [{ type: 1 }, 200],
+    [{ type: null }, 200],
+    [{ type: 3 }, 400],
+    [{ type: '1' }, 400],
+  ])('travel plan %j is %p', async (body, status) => {
+    expect((await call('POST', '/api/v1/users/travel-plan', 1, body)).status).toBe(status);
+  });
+
+  test('travelDay reads only real calendar days', () => {
+    expect(travelDay('2028.02.29')).not.toBeNull();
+    expect(travelDay('2027.02.29')).toBeNull();
+  });
+});
+
+describe('profile edit', () => {
+  test.each([
+    [{ introduction: 'x'.repeat(INTRODUCTION_LIMIT) }, 200],
+    [{ introduction: 'x'.repeat(INTRODUCTION_LIMIT - 1) + '😀' }, 400],
+    [{ 'current-address': '7', position: '3' }, 200],
+    [{ 'current-address': '8' }, 400],
+    [{ position: '-1' }, 400],
+    [{ 'nick-name': '首爾通阿明' }, 605],
+    [{ 'nick-name': '' }, 400],
+  ])('%j is %p', async (fields, status) => {
+    expect((await edit(1, fields)).status).toBe(status);
+  });
+
+  test('an accepted introduction is what the profile then says', async () => {
+    await edit(1, { introduction: '안녕', 'profile-update': 'false' });
+    expect((await call('GET', '/api/v2/users', 1)).body.introduction).toBe('안녕');
+  });
+});
+
+describe('follows', () => {
+  test('the toggle flips, counts move, and lists mark the caller', async () => {
+    const followersOf4 = async () =>
+      ((await call('GET', '/api/v2/users/4/follow?type=1', 1)).body as unknown as Json[]).length;
+    const before = await followersOf4();
+    expect((await call('POST', '/api/v2/users/4/follow', 1)).body['is-followed']).toBe(true);
+    expect(await followersOf4()).toBe(before + 1);
+    const following = (await call('GET', '/api/v2/users/1/follow?type=0', 2))
+      .body as unknown as Json[];
+    expect(following.find((u) => u['id-num'] === 3)!['is-followed']).toBe(true);
+    expect((await call('POST', '/api/v2/users/4/follow', 1)).body['is-followed']).toBe(false);
+  });
+
+  test.each([
+    ['POST', '/api/v2/users/1/follow', 1, 400],
+    ['POST', '/api/v2/users/999/follow', 1, 404],
+    ['POST', '/api/v2/users/2/follow', undefined, 401],
+    ['GET', '/api/v2/users/1/follow?type=2', undefined, 400],
+  ] as const)('%s %s as %p is %p', async (method, url, userId, status) => {
+    expect((await call(method, url, userId)).status).toBe(status);
+  });
+});

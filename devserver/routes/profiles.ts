@@ -1,0 +1,198 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isNickName } from '../../screens/account/validator';
+import { currentUserId, requireLogin, requireLoginAllowingNoPhone, viewerId } from '../auth';
+import type { UserFixture } from '../fixtures';
+import { levelSpan, USER_EXP } from '../fixtures/levels';
+import { asRecord, intField, pathId, sendError } from '../replies';
+import type { DevState } from '../state';
+import { userProfile } from '../views';
+
+// The profile calls: the own and other profiles, level, titles, travel plan, profile edits and
+// follows, with the server's own checks of each field.
+
+export const INTRODUCTION_LIMIT = 48;
+const NICK_NAME_TAKEN = 605;
+const ADDRESS_CODES = 8;
+const POSITION_CODES = 4;
+const BIRTH_CODES = [2, 3, 4, 5, 6, 7, 8];
+const DATE = /^(\d{4})\.(\d{2})\.(\d{2})$/;
+
+/** A "YYYY.MM.DD" calendar day as a comparable number, or null when it is none. */
+export function travelDay(text: unknown): number | null {
+  const match = typeof text === 'string' ? DATE.exec(text) : null;
+  if (!match) return null;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  if (date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) return null;
+  return date.getTime();
+}
+
+function userOr404(state: DevState, request: FastifyRequest, reply: FastifyReply) {
+  const id = pathId(request);
+  if (id === null) {
+    sendError(reply, 400, 'the user id must be a whole number');
+    return undefined;
+  }
+  const user = state.user(id);
+  if (!user) sendError(reply, 404, 'user not found');
+  return user;
+}
+
+function levelOf(state: DevState, user: UserFixture) {
+  const data = state.data;
+  const answers = data.answers.filter((a) => a.userId === user.id);
+  return {
+    level: user.level,
+    'question-count': data.questions.filter((q) => q.userId === user.id).length,
+    'answer-count': answers.length,
+    'title-count': user.titles.length,
+    'adopted-answer-count': answers.filter((a) =>
+      data.questions.some((q) => q.adoptedAnswerId === a.id),
+    ).length,
+    ...levelSpan(user.level, USER_EXP[user.id] ?? 0),
+  };
+}
+
+/** Applies the edit's text fields to `user`; a message for the first refused one. */
+function applyEdit(state: DevState, user: UserFixture, fields: Map<string, string>): string | null {
+  const next = { ...user };
+  for (const [name, value] of fields) {
+    switch (name) {
+      case 'nick-name':
+        if (!isNickName(value)) return 'nick-name is not valid';
+        if (state.data.users.some((u) => u.id !== user.id && u.nickName === value)) {
+          return String(NICK_NAME_TAKEN);
+        }
+        next.nickName = value;
+        break;
+      case 'introduction':
+        if (value.length > INTRODUCTION_LIMIT)
+          return `introduction is longer than ${INTRODUCTION_LIMIT}`;
+        next.introduction = value;
+        break;
+      case 'current-address':
+      case 'position': {
+        const code = /^\d+$/.test(value) ? Number(value) : -1;
+        const count = name === 'position' ? POSITION_CODES : ADDRESS_CODES;
+        if (code < 0 || code >= count) return `${name} must be 0 to ${count - 1}`;
+        if (name === 'position') next.position = code;
+        else next.currentAddress = code;
+        break;
+      }
+      case 'sex':
+        if (value !== 'true' && value !== 'false') return 'sex must be true or false';
+        next.sex = value === 'true';
+        break;
+      case 'birthyear':
+        if (!BIRTH_CODES.includes(Number(value))) return 'birthyear must be 2 to 8';
+        next.birthyear = Number(value);
+        break;
+      default:
+        break;
+    }
+  }
+  Object.assign(user, next);
+  return null;
+}
+
+export function registerProfileRoutes(app: FastifyInstance, state: DevState): void {
+  const login = { preHandler: requireLogin(state.auth) };
+
+  app.get('/api/v2/users', { preHandler: requireLoginAllowingNoPhone }, async (request, reply) => {
+    const user = state.user(currentUserId(request));
+    if (!user) return sendError(reply, 404, 'user not found');
+    return userProfile(state.data, user, user.id);
+  });
+
+  app.get('/api/v1/users/:id/level', async (request, reply) => {
+    const user = userOr404(state, request, reply);
+    return user ? levelOf(state, user) : reply;
+  });
+
+  app.get('/api/v2/users/:id/title', async (request, reply) => {
+    const user = userOr404(state, request, reply);
+    if (!user) return reply;
+    return user.titles.map((t) => ({ ...t, 'is-set': t['id-num'] === user.shownTitleId }));
+  });
+
+  app.post('/api/v1/me/set-title', login, async (request, reply) => {
+    const user = state.user(currentUserId(request))!;
+    const id = intField(asRecord(request.body)['title-id-num']);
+    if (id === null) return sendError(reply, 400, 'title-id-num must be a whole number');
+    // Only a title the user has earned can be shown.
+    if (!user.titles.some((t) => t['id-num'] === id)) return sendError(reply, 404, 'no such title');
+    user.shownTitleId = id;
+    return {};
+  });
+
+  app.post('/api/v1/users/travel-plan', login, async (request, reply) => {
+    const user = state.user(currentUserId(request))!;
+    const body = asRecord(request.body);
+    const type = body.type;
+    if (type === null) {
+      user.travelPlan = null;
+      return {};
+    }
+    if (type !== 0 && type !== 1 && type !== 2)
+      return sendError(reply, 400, 'type must be 0 to 2 or null');
+    if (type !== 2) {
+      user.travelPlan = { type, 'start-date': '', 'end-date': '' };
+      return {};
+    }
+    const start = travelDay(body['start-date']);
+    const end = travelDay(body['end-date']);
+    if (start === null || end === null) return sendError(reply, 400, 'dates must be YYYY.MM.DD');
+    if (start > end) return sendError(reply, 400, 'the trip ends before it starts');
+    user.travelPlan = {
+      type,
+      'start-date': String(body['start-date']),
+      'end-date': String(body['end-date']),
+    };
+    return {};
+  });
+
+  app.post('/api/v1/users/edit', login, async (request, reply) => {
+    if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
+    const user = state.user(currentUserId(request))!;
+    const fields = new Map<string, string>();
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        // The picture itself is not kept here; an empty part brings back the default one.
+        const bytes = await part.toBuffer();
+        if (part.fieldname === 'profile-image' && bytes.length === 0) user.profileImage = '';
+      } else {
+        fields.set(part.fieldname, String(part.value));
+      }
+    }
+    const refused = applyEdit(state, user, fields);
+    if (refused === String(NICK_NAME_TAKEN))
+      return sendError(reply, NICK_NAME_TAKEN, 'nick-name is taken');
+    if (refused) return sendError(reply, 400, refused);
+    return {};
+  });
+
+  app.get('/api/v2/users/:id/follow', async (request, reply) => {
+    const user = userOr404(state, request, reply);
+    if (!user) return reply;
+    const type = intField(asRecord(request.query).type);
+    if (type !== 0 && type !== 1) return sendError(reply, 400, 'type must be 0 or 1');
+    const rows =
+      type === 0
+        ? state.data.users.filter((u) => user.followingIds.includes(u.id))
+        : state.data.users.filter((u) => u.followingIds.includes(user.id));
+    // Each row with its counts, and whether the caller follows that user.
+    return rows.map((u) => userProfile(state.data, u, viewerId(request)));
+  });
+
+  app.post('/api/v2/users/:id/follow', login, async (request, reply) => {
+    const target = userOr404(state, request, reply);
+    if (!target) return reply;
+    const me = state.user(currentUserId(request))!;
+    if (me.id === target.id) return sendError(reply, 400, 'one cannot follow oneself');
+    const at = me.followingIds.indexOf(target.id);
+    if (at >= 0) me.followingIds.splice(at, 1);
+    else me.followingIds.push(target.id);
+    return { 'is-followed': at < 0 };
+  });
+}
