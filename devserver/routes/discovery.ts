@@ -123,9 +123,9 @@ function eventObject(e: EventFixture, viewer: number | null) {
 
 function questionElement(
   data: FixtureData,
-  spec: { id: number; pictures?: number; noAnswer?: boolean },
+  plan: { id: number; pictures?: number; noAnswer?: boolean },
 ) {
-  const q = data.questions.find((x) => x.id === spec.id);
+  const q = data.questions.find((x) => x.id === plan.id);
   if (!q) return null;
   const answers = data.answers.filter((a) => a.questionId === q.id);
   const first = answers[0];
@@ -136,22 +136,22 @@ function questionElement(
     'written-date-time': q.writtenAt,
     'answer-count': answers.length,
   };
-  if (!spec.noAnswer) {
+  if (!plan.noAnswer) {
     element.answer = {
       content: first?.content ?? '还没有精选回答。',
       'image-arr':
-        spec.pictures === undefined ? (first?.images ?? []) : galleryPictures(spec.pictures),
+        plan.pictures === undefined ? (first?.images ?? []) : galleryPictures(plan.pictures),
     };
   }
   return element;
 }
 
-function curationElement(data: FixtureData, spec: CurationElementSpec) {
-  switch (spec.kind) {
+function curationElement(data: FixtureData, plan: CurationElementSpec) {
+  switch (plan.kind) {
     case 'question':
-      return questionElement(data, spec);
+      return questionElement(data, plan);
     case 'contents': {
-      const c = data.contents.find((x) => x['id-num'] === spec.id);
+      const c = data.contents.find((x) => x['id-num'] === plan.id);
       return c
         ? {
             type: 2,
@@ -165,7 +165,7 @@ function curationElement(data: FixtureData, spec: CurationElementSpec) {
     case 'carousel':
       return {
         type: 4,
-        children: spec.events.flatMap((id) => {
+        children: plan.events.flatMap((id) => {
           const e = data.events.find((x) => x['id-num'] === id);
           if (!e) return [];
           return [
@@ -185,7 +185,7 @@ function curationElement(data: FixtureData, spec: CurationElementSpec) {
     case 'deletedContents':
       return {
         type: 2,
-        'id-num': spec.id,
+        'id-num': plan.id,
         'main-image': '',
         title: '这篇文章已被删除',
         'sub-title': '',
