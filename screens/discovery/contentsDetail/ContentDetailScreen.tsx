@@ -125,8 +125,14 @@ export class App extends Screen<Props, State> {
     this.loadData(this.contentsIdNum());
   }
 
-  componentDidUpdate(previous: Props): void {
-    if (previous.consume.state.tovinUserId !== this.props.consume.state.tovinUserId) {
+  // The store hands out a live view of its state, so the previous props cannot tell a change:
+  // the user the screen was drawn for is kept here.
+  private drawnForUserId = this.props.consume.state.tovinUserId;
+
+  componentDidUpdate(): void {
+    const userId = this.props.consume.state.tovinUserId;
+    if (userId !== this.drawnForUserId) {
+      this.drawnForUserId = userId;
       this.loadData(this.contentsIdNum());
     }
   }

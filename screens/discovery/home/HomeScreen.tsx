@@ -58,9 +58,15 @@ export class App extends Screen<Props, State> {
     this.loadData(true);
   }
 
-  componentDidUpdate(previous: Props): void {
+  // The store hands out a live view of its state, so the previous props cannot tell a change:
+  // the user the screen was drawn for is kept here.
+  private drawnForUserId = this.props.consume.state.tovinUserId;
+
+  componentDidUpdate(): void {
+    const userId = this.props.consume.state.tovinUserId;
     // Saved marks are per user: another user (or none) sees the feed afresh.
-    if (previous.consume.state.tovinUserId !== this.props.consume.state.tovinUserId) {
+    if (userId !== this.drawnForUserId) {
+      this.drawnForUserId = userId;
       this.onRefreshData();
     }
   }
