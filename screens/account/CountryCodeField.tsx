@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import CustomText from '../../components/CustomText';
 import CustomTextInput from '../../components/CustomTextInput';
@@ -70,6 +78,42 @@ export default function CountryCodeField({
       </CustomText>
       <Image source={DROP_DOWN} style={[styles.dropDown, { tintColor: color }]} />
     </Pressable>
+  );
+}
+
+type PhoneNumberFieldProps = Omit<Props, 'style' | 'testID'> & {
+  phone: string;
+  onChangePhone: (text: string) => void;
+  placeholderTextColor: string;
+  rowStyle: StyleProp<ViewStyle>;
+  fieldStyle: StyleProp<TextStyle>;
+  /** The code part is `<testIDPrefix>-country`, the number `<testIDPrefix>-phone`. */
+  testIDPrefix: string;
+};
+
+/** A phone number row of the account forms: the calling code, then the number. */
+export function PhoneNumberField({
+  phone,
+  onChangePhone,
+  placeholderTextColor,
+  rowStyle,
+  fieldStyle,
+  testIDPrefix,
+  ...code
+}: PhoneNumberFieldProps) {
+  return (
+    <View style={rowStyle}>
+      <CountryCodeField {...code} testID={`${testIDPrefix}-country`} />
+      <CustomTextInput
+        style={fieldStyle}
+        value={phone}
+        onChangeText={onChangePhone}
+        placeholder={translate('phoneNumberInputPlaceholder')}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType="phone-pad"
+        testID={`${testIDPrefix}-phone`}
+      />
+    </View>
   );
 }
 

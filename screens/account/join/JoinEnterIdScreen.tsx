@@ -25,7 +25,7 @@ import { exitApp } from '../../../core/platform/appExit';
 import { openLink } from '../../../core/utils/links';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import CountryCodeField from '../CountryCodeField';
+import { PhoneNumberField } from '../CountryCodeField';
 import SecretField from '../components/SecretField';
 import SocialSignInRow, { type SocialProvider } from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
@@ -275,25 +275,19 @@ export default class JoinEnterIdScreen extends Screen<Props, State> {
     const { countryTypeIndex, etcCountryLocalNumber } = this.state;
     return (
       <>
-        <View style={styles.fieldRow}>
-          <CountryCodeField
-            countryTypeIndex={countryTypeIndex}
-            etcCountryLocalNumber={etcCountryLocalNumber}
-            onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
-            onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
-            color={GRAY_900}
-            testID="join-country"
-          />
-          <CustomTextInput
-            style={styles.field}
-            value={phone}
-            onChangeText={(text) => this.onChangeNumberText('phone', text)}
-            placeholder={this.translate('phoneNumberInputPlaceholder')}
-            placeholderTextColor={GREY_197}
-            keyboardType="phone-pad"
-            testID="join-phone"
-          />
-        </View>
+        <PhoneNumberField
+          countryTypeIndex={countryTypeIndex}
+          etcCountryLocalNumber={etcCountryLocalNumber}
+          onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
+          onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+          color={GRAY_900}
+          phone={phone}
+          onChangePhone={(text) => this.onChangeNumberText('phone', text)}
+          placeholderTextColor={GREY_197}
+          rowStyle={styles.fieldRow}
+          fieldStyle={styles.field}
+          testIDPrefix="join"
+        />
         {this.mode !== 'phoneEntry' ? (
           <View style={styles.fieldRow}>
             <CustomTextInput

@@ -13,7 +13,7 @@ import Screen from '../../../components/Screen';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { postAPI, type JsonReply } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import CountryCodeField from '../CountryCodeField';
+import { PhoneNumberField } from '../CountryCodeField';
 import SecretField from '../components/SecretField';
 import { closeFlow } from '../flow';
 import { removeExceptNumber } from '../validator';
@@ -261,24 +261,18 @@ export default class FindPasswordScreen extends Screen<Props, State> {
       );
     }
     return (
-      <View style={styles.fieldRow}>
-        <CountryCodeField
-          countryTypeIndex={countryTypeIndex}
-          etcCountryLocalNumber={etcCountryLocalNumber}
-          onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
-          onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
-          testID="reset-country"
-        />
-        <CustomTextInput
-          style={styles.field}
-          value={phone}
-          onChangeText={(text) => this.onChangeNumberText('phone', text)}
-          placeholder={this.translate('phoneNumberInputPlaceholder')}
-          placeholderTextColor={GREY_197}
-          keyboardType="phone-pad"
-          testID="reset-phone"
-        />
-      </View>
+      <PhoneNumberField
+        countryTypeIndex={countryTypeIndex}
+        etcCountryLocalNumber={etcCountryLocalNumber}
+        onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
+        onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+        phone={phone}
+        onChangePhone={(text) => this.onChangeNumberText('phone', text)}
+        placeholderTextColor={GREY_197}
+        rowStyle={styles.fieldRow}
+        fieldStyle={styles.field}
+        testIDPrefix="reset"
+      />
     );
   }
 

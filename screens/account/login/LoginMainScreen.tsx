@@ -22,7 +22,7 @@ import { UseConsume, type Consume } from '../../../core/store';
 import { getTovinUUID } from '../../../core/utils/credentials';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import CountryCodeField from '../CountryCodeField';
+import { PhoneNumberField } from '../CountryCodeField';
 import SecretField from '../components/SecretField';
 import SocialSignInRow from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
@@ -229,25 +229,19 @@ class LoginMainScreen extends Screen<Props, State> {
       );
     }
     return (
-      <View style={styles.fieldRow}>
-        <CountryCodeField
-          countryTypeIndex={countryTypeIndex}
-          etcCountryLocalNumber={etcCountryLocalNumber}
-          onChangeIndex={this.onCompleateCountryTypeActionSheet}
-          onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
-          color={ORIGINAL_WHITE}
-          testID="login-country"
-        />
-        <CustomTextInput
-          style={styles.field}
-          value={phone}
-          onChangeText={(text) => this.onChangeNumberText('phone', text)}
-          placeholder={this.translate('phoneNumberInputPlaceholder')}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          keyboardType="phone-pad"
-          testID="login-phone"
-        />
-      </View>
+      <PhoneNumberField
+        countryTypeIndex={countryTypeIndex}
+        etcCountryLocalNumber={etcCountryLocalNumber}
+        onChangeIndex={this.onCompleateCountryTypeActionSheet}
+        onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+        color={ORIGINAL_WHITE}
+        phone={phone}
+        onChangePhone={(text) => this.onChangeNumberText('phone', text)}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        rowStyle={styles.fieldRow}
+        fieldStyle={styles.field}
+        testIDPrefix="login"
+      />
     );
   }
 
