@@ -330,6 +330,25 @@ describe('AppRoot', () => {
     });
   });
 
+  test('a push tap over a writer holding nothing unsent leaves it without asking', async () => {
+    await setTovinId('11');
+    await startAtTabs();
+    await openQuestion(1);
+    fireEvent.press(screen.getByTestId('question-answer-button'));
+    await settle();
+    // Typed and taken back: nothing is left to lose.
+    fireEvent.changeText(screen.getByTestId('write-answer-text'), 'x');
+    fireEvent.changeText(screen.getByTestId('write-answer-text'), '');
+
+    appGlobals.setPushedInfo(questionPush(2));
+    await changeAppState('background', 'active');
+    expect(alert).not.toHaveBeenCalled();
+    expect(currentRoute()).toMatchObject({
+      name: 'QuestionDetail',
+      params: { questionIdNum: '2' },
+    });
+  });
+
   describe('the centre tab', () => {
     test('logged out: opens the login, whose success opens the writer', async () => {
       await startAtTabs();

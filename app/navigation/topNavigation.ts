@@ -7,6 +7,7 @@ import {
 
 import { translate } from '../../core/localization';
 import { showSystemAlert } from '../../core/platform/systemAlert';
+import { hasUnsentWork } from '../../core/unsentWork';
 import {
   MAIN_STACK_ROUTES,
   PAYMENT_ROUTES,
@@ -118,7 +119,8 @@ export function afterMainTreeMounted(
 }
 
 // The writers of the modal stack and the gallery opened over them. Reaching a screen of the
-// card stack closes them, and their unsent text and pictures with them.
+// card stack closes them, and their unsent text and pictures with them; a writer holding nothing
+// unsent closes without asking.
 const WRITER_ROUTES: readonly string[] = ['WriteAnswer', 'WriteQuestionScreen', 'Gallery'];
 const leavesModalStack = (name: string) =>
   (MAIN_STACK_ROUTES as readonly string[]).includes(name) ||
@@ -126,6 +128,7 @@ const leavesModalStack = (name: string) =>
   name === 'Main';
 
 function openWriterTitleKey(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
+  if (!hasUnsentWork()) return null;
   const routes = rootStackRoutes(ref) ?? [];
   if (!routes.some((route) => WRITER_ROUTES.includes(route.name))) return null;
   return routeNamed(routes, 'WriteAnswer')

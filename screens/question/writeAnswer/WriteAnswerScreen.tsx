@@ -11,6 +11,7 @@ import HeaderTextButton from '../../../components/header/HeaderTextButton';
 import { GREY_145 } from '../../../components/theme/colors';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
 import { showSystemAlert } from '../../../core/platform/systemAlert';
+import { reportUnsentWork } from '../../../core/unsentWork';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import type QuestionDetailData from '../../../models/QuestionDetailData';
 import type { PictureEntry } from '../../../models/QuestionDraft';
@@ -20,7 +21,7 @@ import PictureButton from '../writeQuestion/components/PictureButton';
 import { openGallery } from '../writeQuestion/galleryOpening';
 import GrowingTextInput from '../writeQuestion/GrowingTextInput';
 import PictureSendingScreen from '../writeQuestion/PictureSendingScreen';
-import { mergeGalleryResult, removeEntryAt } from '../writeQuestion/pictureEntries';
+import { mergeGalleryResult, removeEntryAt, samePictures } from '../writeQuestion/pictureEntries';
 import { ANSWER_LIMIT, acceptLimitedEdit, counterText } from '../writeQuestion/textLimit';
 import { hasEnoughCountedCharacters } from './countedCharacters';
 import QuestionPanel from './QuestionPanel';
@@ -67,6 +68,21 @@ export default class WriteAnswerScreen extends PictureSendingScreen<Props, State
     super.componentDidMount();
     // There is nothing to answer without the question.
     if (!this.question) this.props.navigation.goBack();
+  }
+
+  componentDidUpdate(): void {
+    const answer = this.props.route.params?.answer;
+    const { answerContentText, selectedImageArr } = this.state;
+    reportUnsentWork(
+      this.props.route.key,
+      answerContentText !== (answer ? answer.content : '') ||
+        !samePictures(selectedImageArr, answerImages(answer)),
+    );
+  }
+
+  componentWillUnmount(): void {
+    reportUnsentWork(this.props.route.key, false);
+    super.componentWillUnmount();
   }
 
   private get question(): QuestionDetailData | null {

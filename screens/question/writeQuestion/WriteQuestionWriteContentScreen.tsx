@@ -7,6 +7,7 @@ import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
 import { GREY_145 } from '../../../components/theme/colors';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
+import { reportUnsentWork } from '../../../core/unsentWork';
 import { showToast } from '../../../core/utils/toast';
 import type GalleryPhoto from '../../../models/GalleryPhoto';
 import type { PictureEntry } from '../../../models/QuestionDraft';
@@ -16,7 +17,7 @@ import PictureButton from './components/PictureButton';
 import { contentStepRefusal } from './contentChecks';
 import GrowingTextInput from './GrowingTextInput';
 import { openGallery } from './galleryOpening';
-import { mergeGalleryResult, removeEntryAt } from './pictureEntries';
+import { mergeGalleryResult, removeEntryAt, samePictures } from './pictureEntries';
 import { CONTENT_LIMIT, TITLE_LIMIT, acceptLimitedEdit, counterText } from './textLimit';
 import { writeContentStyles as styles } from './writeContentStyles';
 import type { WriteQuestionStackParamList } from './writeQuestionRoutes';
@@ -43,6 +44,22 @@ export default class WriteQuestionWriteContentScreen extends Screen<Props, State
   componentDidMount(): void {
     super.componentDidMount();
     this.props.navigation.setParams({ onPressNextButton: this.onPressNextButton });
+  }
+
+  componentDidUpdate(): void {
+    const { question } = this.props.route.params;
+    const { title, content, imageArr } = this.state;
+    reportUnsentWork(
+      this.props.route.key,
+      title !== (question.title ?? '') ||
+        content !== (question.content ?? '') ||
+        !samePictures(imageArr, question.imageArr ?? []),
+    );
+  }
+
+  componentWillUnmount(): void {
+    reportUnsentWork(this.props.route.key, false);
+    super.componentWillUnmount();
   }
 
   onChangeTitle = (text: string): void => {

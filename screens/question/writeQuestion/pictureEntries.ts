@@ -43,3 +43,8 @@ export function galleryParamsFor(
     alreadySelectedImageCount: entries.length,
   };
 }
+
+/** Whether two lists hold the same pictures in the same order (a pick is the same only as itself). */
+export function samePictures(a: readonly PictureEntry[], b: readonly PictureEntry[]): boolean {
+  return a.length === b.length && a.every((entry, at) => entry === b[at]);
+}
