@@ -117,6 +117,41 @@ export function PhoneNumberField({
   );
 }
 
+type EmailFieldProps = {
+  email: string;
+  onChangeEmail: (text: string) => void;
+  placeholderTextColor: string;
+  rowStyle: StyleProp<ViewStyle>;
+  fieldStyle: StyleProp<TextStyle>;
+  testID: string;
+};
+
+/** The e-mail row of the account forms. */
+export function EmailField({
+  email,
+  onChangeEmail,
+  placeholderTextColor,
+  rowStyle,
+  fieldStyle,
+  testID,
+}: EmailFieldProps) {
+  return (
+    <View style={rowStyle}>
+      <CustomTextInput
+        style={fieldStyle}
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder={translate('이메일을 입력해주세요')}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingRight: 8 },
   code: { fontSize: 15 },

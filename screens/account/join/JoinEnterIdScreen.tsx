@@ -18,7 +18,6 @@ import CustomTextInput from '../../../components/CustomTextInput';
 import HeaderBar from '../../../components/header/HeaderBar';
 import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import LoadingView from '../../../components/LoadingView';
-import Screen from '../../../components/Screen';
 import { GRAY_900, GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { getLangCode } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
@@ -26,6 +25,7 @@ import { openLink } from '../../../core/utils/links';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import { PhoneNumberField } from '../CountryCodeField';
+import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import SocialSignInRow, { type SocialProvider } from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
@@ -70,7 +70,7 @@ type TextField = 'nickName' | 'password' | 'confirmPassword';
 type NumberField = 'phone' | 'etcCountryLocalNumber';
 
 /** The account form: number, nickname, password and consent; also the phone entry of a member. */
-export default class JoinEnterIdScreen extends Screen<Props, State> {
+export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
   state: State = {
     phone: '',
     nickName: '',
@@ -84,7 +84,6 @@ export default class JoinEnterIdScreen extends Screen<Props, State> {
   };
 
   private readonly mode: JoinMode = joinModeOf(this.props.route.params);
-  private busy = false;
   private backPressedAt = 0;
   private backSubscription: NativeEventSubscription | null = null;
   private passwordRef = React.createRef<TextInput>();
@@ -106,18 +105,6 @@ export default class JoinEnterIdScreen extends Screen<Props, State> {
   private get flowKey(): string | undefined {
     return this.props.route.params?.flowKey;
   }
-
-  private begin(): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    this.customSetState({ isLoading: true });
-    return true;
-  }
-
-  private end = (): void => {
-    this.busy = false;
-    this.customSetState({ isLoading: false });
-  };
 
   onPressHardwareBack = (): boolean => {
     if (this.busy) return true;

@@ -9,11 +9,11 @@ import CustomTextInput from '../../../components/CustomTextInput';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
 import LoadingView from '../../../components/LoadingView';
-import Screen from '../../../components/Screen';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { postAPI, type JsonReply } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import { PhoneNumberField } from '../CountryCodeField';
+import { EmailField, PhoneNumberField } from '../CountryCodeField';
+import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import { closeFlow } from '../flow';
 import { removeExceptNumber } from '../validator';
@@ -59,7 +59,7 @@ type NumberField = 'phone' | 'etcCountryLocalNumber' | 'verificationCode';
 const BUTTON_TITLES = { 1: 'getVerificationCodeButtonTitle', 2: '확인', 3: '비밀번호 변경' };
 
 /** A code sent to the phone number or e-mail address, then a new password. */
-export default class FindPasswordScreen extends Screen<Props, State> {
+export default class FindPasswordScreen extends SendingScreen<Props, State> {
   state: State = {
     type: LOGIN_PHONE,
     phone: '',
@@ -80,25 +80,12 @@ export default class FindPasswordScreen extends Screen<Props, State> {
   // Proof of the confirmed code for the new-password request; never drawn or kept elsewhere.
   private joinToken = '';
   private countdown: Countdown | null = null;
-  private busy = false;
   // The code's time ran out while its confirmation was on its way: the reply decides.
   private expiredWhileConfirming = false;
 
   componentWillUnmount(): void {
     this.countdown?.stop();
     super.componentWillUnmount();
-  }
-
-  private begin(): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    this.customSetState({ isLoading: true });
-    return true;
-  }
-
-  private end(): void {
-    this.busy = false;
-    this.customSetState({ isLoading: false });
   }
 
   private backToPhaseOne(): void {
@@ -245,19 +232,14 @@ export default class FindPasswordScreen extends Screen<Props, State> {
     const { type, email, phone, countryTypeIndex, etcCountryLocalNumber } = this.state;
     if (type === LOGIN_EMAIL) {
       return (
-        <View style={styles.fieldRow}>
-          <CustomTextInput
-            style={styles.field}
-            value={email}
-            onChangeText={(text) => this.onChangeText('email', text)}
-            placeholder={this.translate('이메일을 입력해주세요')}
-            placeholderTextColor={GREY_197}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="reset-email"
-          />
-        </View>
+        <EmailField
+          email={email}
+          onChangeEmail={(text) => this.onChangeText('email', text)}
+          placeholderTextColor={GREY_197}
+          rowStyle={styles.fieldRow}
+          fieldStyle={styles.field}
+          testID="reset-email"
+        />
       );
     }
     return (

@@ -13,16 +13,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
-import CustomTextInput from '../../../components/CustomTextInput';
 import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import LoadingView from '../../../components/LoadingView';
-import Screen from '../../../components/Screen';
 import { ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { UseConsume, type Consume } from '../../../core/store';
 import { getTovinUUID } from '../../../core/utils/credentials';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import { PhoneNumberField } from '../CountryCodeField';
+import { EmailField, PhoneNumberField } from '../CountryCodeField';
+import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import SocialSignInRow from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
@@ -65,7 +64,7 @@ type TextField = 'email' | 'password';
 type NumberField = 'phone' | 'etcCountryLocalNumber';
 
 /** Login by phone number or e-mail and password; the doors to joining, the reset and sign-in. */
-class LoginMainScreen extends Screen<Props, State> {
+class LoginMainScreen extends SendingScreen<Props, State> {
   state: State = {
     type: LOGIN_PHONE,
     email: '',
@@ -79,7 +78,6 @@ class LoginMainScreen extends Screen<Props, State> {
   };
 
   // Set the moment a login starts, before the spinner can draw, so a second tap sends nothing.
-  private busy = false;
   private backSubscription: NativeEventSubscription | null = null;
 
   componentDidMount(): void {
@@ -92,18 +90,6 @@ class LoginMainScreen extends Screen<Props, State> {
     this.backSubscription?.remove();
     super.componentWillUnmount();
   }
-
-  private begin(): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    this.customSetState({ isLoading: true });
-    return true;
-  }
-
-  private end = (): void => {
-    this.busy = false;
-    this.customSetState({ isLoading: false });
-  };
 
   closeButtonAction = (): void => {
     if (this.busy) return;
@@ -213,19 +199,14 @@ class LoginMainScreen extends Screen<Props, State> {
     const { type, email, phone, countryTypeIndex, etcCountryLocalNumber } = this.state;
     if (type === LOGIN_EMAIL) {
       return (
-        <View style={styles.fieldRow}>
-          <CustomTextInput
-            style={styles.field}
-            value={email}
-            onChangeText={(text) => this.onChangeText('email', text)}
-            placeholder={this.translate('이메일을 입력해주세요')}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="login-email"
-          />
-        </View>
+        <EmailField
+          email={email}
+          onChangeEmail={(text) => this.onChangeText('email', text)}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          rowStyle={styles.fieldRow}
+          fieldStyle={styles.field}
+          testID="login-email"
+        />
       );
     }
     return (
