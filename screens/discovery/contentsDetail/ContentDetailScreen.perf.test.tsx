@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INITIAL_MAIN_STATE, type Consume } from '../../../core/store';
 import { setActiveTable } from '../../../core/translator';
 import { getAPI } from '../../../core/utils/rest';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
-import { App, type ContentsDetailParams } from './ContentDetailScreen';
-import { contentsReply } from './testContents';
+import { App } from './ContentDetailScreen';
+import { contentsReply, flush, open } from './testContents';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -17,28 +16,6 @@ jest.mock('../../../core/database', () => ({
 }));
 
 const get = getAPI as jest.MockedFunction<typeof getAPI>;
-
-async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
-
-const consumeFor = (userId: string | null): Consume => ({
-  state: { ...INITIAL_MAIN_STATE, tovinUserId: userId },
-  actions: {} as never,
-});
-
-function open(params: Partial<ContentsDetailParams> = {}, userId: string | null = '1') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { params: { contentsIdNum: 206, ...params } };
-  const view = render(<App consume={consumeFor(userId)} navigation={navigation} route={route} />);
-  const setUser = (id: string | null) =>
-    view.rerender(<App consume={consumeFor(id)} navigation={navigation} route={route} />);
-  return { navigation, view, setUser };
-}
 
 beforeAll(() => setActiveTable('zh-Hans', ZhHansStringTable));
 beforeEach(() => {

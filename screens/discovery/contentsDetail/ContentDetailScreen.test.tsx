@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showShare } from '../../../components/overlays/shareSheetStack';
 import { PushHistory } from '../../../core/database';
-import { INITIAL_MAIN_STATE, type Consume } from '../../../core/store';
 import { setActiveTable } from '../../../core/translator';
 import { onCheckLogin } from '../../../core/utils/credentials';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
-import { App, type ContentsDetailParams } from './ContentDetailScreen';
-import { contentsReply } from './testContents';
+import { contentsReply, flush, open } from './testContents';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -26,14 +24,6 @@ const get = getAPI as jest.MockedFunction<typeof getAPI>;
 const post = postAPI as jest.MockedFunction<typeof postAPI>;
 const checkLogin = onCheckLogin as jest.MockedFunction<typeof onCheckLogin>;
 
-async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-}
-
 type Deferred = { resolve: (v: unknown) => void; reject: (c: unknown) => void };
 function deferred(mock: {
   mockImplementation: (f: () => Promise<unknown>) => unknown;
@@ -43,20 +33,6 @@ function deferred(mock: {
     () => new Promise<unknown>((resolve, reject) => list.push({ resolve, reject })),
   );
   return list;
-}
-
-const consumeFor = (userId: string | null): Consume => ({
-  state: { ...INITIAL_MAIN_STATE, tovinUserId: userId },
-  actions: {} as never,
-});
-
-function open(params: Partial<ContentsDetailParams> = {}, userId: string | null = '1') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { params: { contentsIdNum: 206, ...params } };
-  const view = render(<App consume={consumeFor(userId)} navigation={navigation} route={route} />);
-  const setUser = (id: string | null) =>
-    view.rerender(<App consume={consumeFor(id)} navigation={navigation} route={route} />);
-  return { navigation, view, setUser };
 }
 
 beforeAll(() => setActiveTable('zh-Hans', ZhHansStringTable));
