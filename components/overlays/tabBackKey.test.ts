@@ -1,5 +1,7 @@
+import { BackHandler } from 'react-native';
+
 import { advertisementStack, getCheckProgressAdvertisement } from './advertisementStack';
-import { createTabBackKey } from './tabBackKey';
+import { createTabBackKey, holdBackKeyWhileFocused } from './tabBackKey';
 
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -59,5 +61,54 @@ describe('tab back key', () => {
     reset();
     handleBackPress();
     expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('holding the back key while the tab has focus', () => {
+  function focusEvents(focused: boolean) {
+    const listeners = new Map<string, () => void>();
+    const removed: string[] = [];
+    const navigation = {
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners.set(event, listener);
+        return () => removed.push(event);
+      },
+      isFocused: () => focused,
+    };
+    return { navigation, listeners, removed };
+  }
+
+  test.each([
+    ['focused at mount', true, 1],
+    ['not yet focused', false, 0],
+  ])('android, %s: held on focus, let go on blur and on release', (_label, focused, atMount) => {
+    const remove = jest.fn();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const { navigation, listeners, removed } = focusEvents(focused);
+    const key = tab();
+    const release = holdBackKeyWhileFocused(navigation, key, 'android');
+    expect(add).toHaveBeenCalledTimes(atMount);
+
+    listeners.get('focus')?.();
+    expect(add).toHaveBeenLastCalledWith('hardwareBackPress', key.handleBackPress);
+    // A focus while held replaces the subscription rather than adding a second one.
+    expect(remove).toHaveBeenCalledTimes(atMount);
+    listeners.get('blur')?.();
+    expect(remove).toHaveBeenCalledTimes(atMount + 1);
+
+    listeners.get('focus')?.();
+    release();
+    expect(remove).toHaveBeenCalledTimes(atMount + 2);
+    expect(removed.sort()).toEqual(['blur', 'focus']);
+    add.mockRestore();
+  });
+
+  test('other platforms subscribe to nothing', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation, listeners } = focusEvents(true);
+    holdBackKeyWhileFocused(navigation, tab(), 'ios')();
+    expect(add).not.toHaveBeenCalled();
+    expect(listeners.size).toBe(0);
+    add.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { translate } from '../../core/localization';
 import { showToast } from '../../core/utils/toast';
@@ -55,4 +55,41 @@ export function createTabBackKey({
   };
 
   return { handleBackPress, reset };
+}
+
+type FocusEvents = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+/**
+ * Gives the hardware back key to `tabBackKey` while the tab has focus (Android has the key; the
+ * other platforms nothing to hold). Returns the release, which also forgets a first press.
+ */
+export function holdBackKeyWhileFocused(
+  navigation: FocusEvents,
+  tabBackKey: TabBackKey,
+  os: string = Platform.OS,
+): () => void {
+  if (os !== 'android') return () => tabBackKey.reset();
+  let subscription: NativeEventSubscription | null = null;
+  const release = () => {
+    subscription?.remove();
+    subscription = null;
+    tabBackKey.reset();
+  };
+  const hold = () => {
+    subscription?.remove();
+    subscription = BackHandler.addEventListener('hardwareBackPress', tabBackKey.handleBackPress);
+  };
+  const unsubscribes = [
+    navigation.addListener('focus', hold),
+    navigation.addListener('blur', release),
+  ];
+  // The tab mounts on its first focus, which may come before the listener does.
+  if (navigation.isFocused()) hold();
+  return () => {
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    release();
+  };
 }

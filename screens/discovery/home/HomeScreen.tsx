@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
-  BackHandler,
   FlatList,
   Image,
   Platform,
@@ -16,7 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import CustomText from '../../../components/CustomText';
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
-import { createTabBackKey, type TabBackKey } from '../../../components/overlays/tabBackKey';
+import {
+  createTabBackKey,
+  holdBackKeyWhileFocused,
+  type TabBackKey,
+} from '../../../components/overlays/tabBackKey';
 import { PAGE_MAX_COUNT } from '../../../core/appGlobals';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
@@ -53,7 +56,7 @@ export class App extends Screen<Props, State> {
   private focusSubscriptions: (() => void)[] = [];
 
   componentDidMount(): void {
-    this.setBackKeyPressed();
+    this.focusSubscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
     super.componentDidMount();
     this.loadData(true);
   }
@@ -74,7 +77,6 @@ export class App extends Screen<Props, State> {
   componentWillUnmount(): void {
     this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
     this.focusSubscriptions = [];
-    this.tabBackKey.reset();
     super.componentWillUnmount();
   }
 
@@ -124,28 +126,6 @@ export class App extends Screen<Props, State> {
       this.loadData(true),
     );
   };
-
-  setBackKeyPressed(): void {
-    if (Platform.OS !== 'android') return;
-    const { navigation } = this.props;
-    const register = () => {
-      this.backHandler?.remove();
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.tabBackKey.handleBackPress,
-      );
-    };
-    const unregister = () => {
-      this.backHandler?.remove();
-      this.backHandler = null;
-      this.tabBackKey.reset();
-    };
-    this.focusSubscriptions.push(
-      navigation.addListener('focus', register),
-      navigation.addListener('blur', unregister),
-    );
-    if (navigation.isFocused()) register();
-  }
 
   curationItemPressed = (curationItem: CurationItem): void => {
     this.props.navigation.navigate('CurationDetail', { curationItem });

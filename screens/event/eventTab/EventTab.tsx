@@ -1,21 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  Platform,
-  ScrollView,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomFastImage from '../../../components/CustomFastImage';
 import CustomText from '../../../components/CustomText';
 import LoadingView from '../../../components/LoadingView';
-import { createTabBackKey, type TabBackKey } from '../../../components/overlays/tabBackKey';
+import {
+  createTabBackKey,
+  holdBackKeyWhileFocused,
+  type TabBackKey,
+} from '../../../components/overlays/tabBackKey';
 import Screen from '../../../components/Screen';
 import { BLUE_300 } from '../../../components/theme/colors';
 import { exitApp } from '../../../core/platform/appExit';
@@ -59,14 +55,13 @@ export class UnwrappedEventTab extends Screen<Props, State> {
 
   componentDidMount(): void {
     void this.loadData();
-    this.setBackKeyPressed();
+    this.subscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
     super.componentDidMount();
   }
 
   componentWillUnmount(): void {
     this.subscriptions.forEach((unsubscribe) => unsubscribe());
     this.subscriptions = [];
-    this.tabBackKey.reset();
     super.componentWillUnmount();
   }
 
@@ -75,28 +70,6 @@ export class UnwrappedEventTab extends Screen<Props, State> {
     if (data) this.customSetState({ ...data, isLoading: false });
     else this.customSetState({ isLoading: false });
   };
-
-  setBackKeyPressed(): void {
-    if (Platform.OS !== 'android') return;
-    const { navigation } = this.props;
-    const register = () => {
-      this.backHandler?.remove();
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.tabBackKey.handleBackPress,
-      );
-    };
-    const unregister = () => {
-      this.backHandler?.remove();
-      this.backHandler = null;
-      this.tabBackKey.reset();
-    };
-    this.subscriptions.push(
-      navigation.addListener('focus', register),
-      navigation.addListener('blur', unregister),
-    );
-    if (navigation.isFocused()) register();
-  }
 
   onPressSearch = (): void => this.props.navigation.navigate('Search');
 

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
   Animated,
-  BackHandler,
   Platform,
   RefreshControl,
   StatusBar,
@@ -13,7 +12,11 @@ import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-cont
 
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
-import { createTabBackKey, type TabBackKey } from '../../../components/overlays/tabBackKey';
+import {
+  createTabBackKey,
+  holdBackKeyWhileFocused,
+  type TabBackKey,
+} from '../../../components/overlays/tabBackKey';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import { isSameId } from '../../../core/utils/ids';
@@ -75,7 +78,7 @@ export class App extends Screen<Props, State> {
   private pressHandlers = new WeakMap<QuestionItem, () => void>();
 
   componentDidMount(): void {
-    this.setBackKeyPressed();
+    this.focusSubscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
     super.componentDidMount();
     this.loadData();
   }
@@ -83,7 +86,6 @@ export class App extends Screen<Props, State> {
   componentWillUnmount(): void {
     this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
     this.focusSubscriptions = [];
-    this.tabBackKey.reset();
     super.componentWillUnmount();
   }
 
@@ -141,29 +143,6 @@ export class App extends Screen<Props, State> {
     this.scrollY.setValue(0);
     this.startNewList({ isInit: true });
   };
-
-  setBackKeyPressed(): void {
-    if (Platform.OS !== 'android') return;
-    const { navigation } = this.props;
-    const register = () => {
-      this.backHandler?.remove();
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.tabBackKey.handleBackPress,
-      );
-    };
-    const unregister = () => {
-      this.backHandler?.remove();
-      this.backHandler = null;
-      this.tabBackKey.reset();
-    };
-    this.focusSubscriptions.push(
-      navigation.addListener('focus', register),
-      navigation.addListener('blur', unregister),
-    );
-    // The tab mounts on its first focus, which may come before the listener does.
-    if (navigation.isFocused()) register();
-  }
 
   onCheckMyQuestion = (questionItem: QuestionItem): boolean => {
     const userId = this.props.consume.state.tovinUserId;
