@@ -33,7 +33,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   PasswordChange: lazyScreen('PasswordChangeScreen'),
   Travel: lazyScreen('TravelScreen'),
   Level: lazyScreen('LevelScreen'),
-  MyQuestionAnswer: S.MyQuestionAnswerScreen,
+  MyQuestionAnswer: lazyScreen('MyQuestionAnswerScreen'),
   MySave: S.MySaveScreen,
   ManageEvent: S.ManageEventScreen,
   MyCoupon: lazyScreen('MyCouponScreen'),
