@@ -42,7 +42,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   SearchDetail: lazyScreen('SearchDetailScreen'),
   Report: lazyScreen('ReportScreen'),
   Comment: lazyScreen('CommentScreen'),
-  OtherProfile: S.OtherProfileScreen,
+  OtherProfile: lazyScreen('OtherProfileScreen'),
   FollowFollowing: lazyScreen('FollowFollowingScreen'),
   PushSelectDir: S.PushSelectDirScreen,
   Inquire: lazyScreen('InquireScreen'),

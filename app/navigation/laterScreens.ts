@@ -62,6 +62,8 @@ export const laterScreens = {
     require('../../screens/profile/follow/FollowFollowingScreen').default,
   MyQuestionAnswerScreen: () =>
     require('../../screens/profile/myQuestionAnswer/MyQuestionAnswerScreen').default,
+  OtherProfileScreen: () =>
+    require('../../screens/profile/otherProfile/OtherProfileScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;
