@@ -28,6 +28,8 @@ export type TabViewProps = {
   inactiveColor?: string;
   /** Laid over the bar's indicator style (a width with `marginHorizontal: 'auto'` centres it). */
   indicatorStyle?: StyleProp<ViewStyle>;
+  /** Laid over each tab's style. */
+  tabStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -46,6 +48,7 @@ export default function TabView({
   activeColor = SVL_BLUE,
   inactiveColor = GREY_155,
   indicatorStyle,
+  tabStyle,
   testID,
 }: TabViewProps): React.ReactElement {
   const { width } = useWindowDimensions();
@@ -69,7 +72,7 @@ export default function TabView({
       inactiveColor={inactiveColor}
       style={styles.bar}
       indicatorStyle={[styles.indicator, indicatorStyle]}
-      tabStyle={scrollable ? styles.scrollingTab : undefined}
+      tabStyle={[scrollable ? styles.scrollingTab : undefined, tabStyle]}
     />
   );
 

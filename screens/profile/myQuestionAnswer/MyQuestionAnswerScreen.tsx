@@ -72,6 +72,7 @@ export default class MyQuestionAnswerScreen extends Screen<Props, State> {
           activeColor={BLUE_300}
           inactiveColor={GRAY_500}
           indicatorStyle={styles.tabIndicator}
+          tabStyle={styles.tab}
           testID="my-qa-tabs"
         />
       </SafeAreaView>

@@ -18,10 +18,9 @@ export const THUMBNAIL_SIZE = 60;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
-  tabLabel: { fontSize: 14, fontWeight: '500' },
-  tabLabelFocused: { fontWeight: 'bold' },
   tabIndicator: { backgroundColor: SVL_BLUE, width: 81, marginHorizontal: 'auto', height: 2 },
-  tabBar: { backgroundColor: ORIGINAL_WHITE, elevation: 0, shadowOpacity: 0 },
+  // Three titles with counts share the width: little room is left to the sides.
+  tab: { paddingHorizontal: 2 },
   page: { flex: 1, backgroundColor: ORIGINAL_WHITE },
   topLine: { height: 1, backgroundColor: GRAY_100 },
   list: { paddingBottom: 24 },
