@@ -60,6 +60,10 @@ export const laterScreens = {
   TravelScreen: () => require('../../screens/profile/travel/TravelScreen').default,
   FollowFollowingScreen: () =>
     require('../../screens/profile/follow/FollowFollowingScreen').default,
+  MyQuestionAnswerScreen: () =>
+    require('../../screens/profile/myQuestionAnswer/MyQuestionAnswerScreen').default,
+  OtherProfileScreen: () =>
+    require('../../screens/profile/otherProfile/OtherProfileScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -23,6 +23,13 @@ export type TabViewProps = {
   /** Build each page only when first shown (the default), or all at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Title colours, focused and not; the app's blue and grey when not given. */
+  activeColor?: string;
+  inactiveColor?: string;
+  /** Laid over the bar's indicator style (a width with `marginHorizontal: 'auto'` centres it). */
+  indicatorStyle?: StyleProp<ViewStyle>;
+  /** Laid over each tab's style. */
+  tabStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,6 +45,10 @@ export default function TabView({
   scrollable = false,
   lazy = true,
   style,
+  activeColor = SVL_BLUE,
+  inactiveColor = GREY_155,
+  indicatorStyle,
+  tabStyle,
   testID,
 }: TabViewProps): React.ReactElement {
   const { width } = useWindowDimensions();
@@ -57,11 +68,11 @@ export default function TabView({
       {...props}
       testID={testID ? `${testID}-bar` : undefined}
       scrollEnabled={scrollable}
-      activeColor={SVL_BLUE}
-      inactiveColor={GREY_155}
+      activeColor={activeColor}
+      inactiveColor={inactiveColor}
       style={styles.bar}
-      indicatorStyle={styles.indicator}
-      tabStyle={scrollable ? styles.scrollingTab : undefined}
+      indicatorStyle={[styles.indicator, indicatorStyle]}
+      tabStyle={[scrollable ? styles.scrollingTab : undefined, tabStyle]}
     />
   );
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callAs, withTestServers } from '../testSupport';
-import { INTRODUCTION_LIMIT, travelDay } from './profiles';
+import { INTRODUCTION_LIMIT, travelDay, USER_LIST_PAGE_SIZE } from './profiles';
 
 let app: FastifyInstance;
 withTestServers((servers) => (app = servers.app));
@@ -133,5 +133,65 @@ describe('follows', () => {
     ['GET', '/api/v2/users/1/follow?type=2', undefined, 400],
   ] as const)('%s %s as %p is %p', async (method, url, userId, status) => {
     expect((await call(method, url, userId)).status).toBe(status);
+  });
+});
+
+describe("a user's question and answer lists", () => {
+  type Page = {
+    'count-info': Record<string, number>;
+    'question-arr'?: Json[];
+    'question-answer-arr'?: { question: Json; answer: Json }[];
+    'user-info'?: Json;
+  };
+  const page = async (url: string, userId?: number) =>
+    callAs<Page>(app, { method: 'GET', url, userId });
+
+  test('own answers run to a second page; counts agree with the pages', async () => {
+    const first = await page('/api/v2/users/questions?type=1&page=0', 1);
+    const second = await page('/api/v2/users/questions?type=1&page=1', 1);
+    expect(first.status).toBe(200);
+    expect(first.body['question-answer-arr']).toHaveLength(USER_LIST_PAGE_SIZE);
+    const rows = [...first.body['question-answer-arr']!, ...second.body['question-answer-arr']!];
+    expect(rows).toHaveLength(first.body['count-info']['answer-count']);
+    expect(new Set(rows.map((r) => r.answer['id-num'])).size).toBe(rows.length);
+    // Every pair is the question and the caller's answer to it.
+    for (const { question, answer } of rows) {
+      expect(answer['question-id']).toBe(question['id-num']);
+      expect((answer['user-info'] as Json)['tovin-user-id']).toBe(1);
+    }
+  });
+
+  test('adopted answers are the adopted ones only, one with more than four pictures', async () => {
+    const { body } = await page('/api/v2/users/questions?type=2&page=0', 1);
+    const rows = body['question-answer-arr']!;
+    expect(rows.length).toBe(body['count-info']['adopted-answer-count']);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.answer['is-adopted'] === true)).toBe(true);
+    expect(Math.max(...rows.map((r) => (r.answer['image-arr'] as unknown[]).length))).toBe(7);
+  });
+
+  test("another user's page carries the profile as the caller sees it", async () => {
+    const asGuest = await page('/api/v2/users/2?type=0&page=0');
+    expect(asGuest.status).toBe(200);
+    expect(asGuest.body['user-info']!['tovin-user-id']).toBe(2);
+    expect(asGuest.body['user-info']!['is-followed']).toBe(false);
+    expect(asGuest.body['question-arr']).toHaveLength(asGuest.body['count-info']['question-count']);
+    const asFollower = await page('/api/v2/users/2?type=0&page=0', 1);
+    expect(asFollower.body['user-info']!['is-followed']).toBe(true);
+    const pastTheEnd = await page('/api/v2/users/2?type=1&page=5');
+    expect(pastTheEnd.body['question-answer-arr']).toEqual([]);
+  });
+
+  test.each([
+    ['/api/v2/users/questions?type=0&page=0', undefined, 401],
+    ['/api/v2/users/questions?type=0&page=0', 8, 690],
+    ['/api/v2/users/questions?type=3&page=0', 1, 400],
+    ['/api/v2/users/questions?type=0&page=-1', 1, 400],
+    ['/api/v2/users/questions?type=0', 1, 400],
+    ['/api/v2/users/999?type=0&page=0', undefined, 404],
+    ['/api/v2/users/x1?type=0&page=0', undefined, 400],
+    ['/api/v2/users/2?type=a&page=0', undefined, 400],
+  ] as const)('%s as %p is %p', async (url, userId, status) => {
+    expect((await page(url, userId)).status).toBe(status);
   });
 });

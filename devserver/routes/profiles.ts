@@ -6,7 +6,7 @@ import type { UserFixture } from '../fixtures';
 import { levelSpan, USER_EXP } from '../fixtures/levels';
 import { asRecord, intField, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
-import { userProfile } from '../views';
+import { answerObject, questionListItem, userProfile } from '../views';
 
 // The profile calls: the own and other profiles, level, titles, travel plan, profile edits and
 // follows, with the server's own checks of each field.
@@ -51,6 +51,61 @@ function levelOf(state: DevState, user: UserFixture) {
       data.questions.some((q) => q.adoptedAnswerId === a.id),
     ).length,
     ...levelSpan(user.level, USER_EXP[user.id] ?? 0),
+  };
+}
+
+/** Rows of one page of a user's question, answer and adopted answer lists. */
+export const USER_LIST_PAGE_SIZE = 30;
+
+// Texts of the same "YYYY-MM-DD,HH:mm" form sort by time.
+const newestFirst = (a: { writtenAt: string; id: number }, b: { writtenAt: string; id: number }) =>
+  b.writtenAt.localeCompare(a.writtenAt) || b.id - a.id;
+
+/**
+ * The counts and one page of a user's list (`type` 0 questions, 1 answers, 2 adopted answers);
+ * null once a refusal of the query has been sent.
+ */
+function userListPage(
+  state: DevState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  user: UserFixture,
+): object | null {
+  const query = asRecord(request.query);
+  const type = intField(query.type);
+  const page = intField(query.page);
+  if (type !== 0 && type !== 1 && type !== 2) {
+    void sendError(reply, 400, 'type must be 0 to 2');
+    return null;
+  }
+  if (page === null || page < 0) {
+    void sendError(reply, 400, 'page must be a whole number from 0');
+    return null;
+  }
+  const data = state.data;
+  const viewer = viewerId(request);
+  const questions = data.questions.filter((q) => q.userId === user.id).sort(newestFirst);
+  const answers = data.answers.filter((a) => a.userId === user.id).sort(newestFirst);
+  const adopted = answers.filter((a) => data.questions.some((q) => q.adoptedAnswerId === a.id));
+  const pageOf = <T>(rows: T[]) =>
+    rows.slice(page * USER_LIST_PAGE_SIZE, (page + 1) * USER_LIST_PAGE_SIZE);
+  const pairs = (rows: typeof answers) =>
+    pageOf(rows).map((a) => ({
+      question: questionListItem(
+        data,
+        data.questions.find((q) => q.id === a.questionId)!,
+      ),
+      answer: answerObject(data, a, viewer),
+    }));
+  return {
+    'count-info': {
+      'question-count': questions.length,
+      'answer-count': answers.length,
+      'adopted-answer-count': adopted.length,
+    },
+    ...(type === 0
+      ? { 'question-arr': pageOf(questions).map((q) => questionListItem(data, q)) }
+      : { 'question-answer-arr': pairs(type === 1 ? answers : adopted) }),
   };
 }
 
@@ -103,6 +158,19 @@ export function registerProfileRoutes(app: FastifyInstance, state: DevState): vo
     const user = state.user(currentUserId(request));
     if (!user) return sendError(reply, 404, 'user not found');
     return userProfile(state.data, user, user.id);
+  });
+
+  app.get('/api/v2/users/questions', login, async (request, reply) => {
+    const page = userListPage(state, request, reply, state.user(currentUserId(request))!);
+    return page ?? reply;
+  });
+
+  app.get('/api/v2/users/:id', async (request, reply) => {
+    const user = userOr404(state, request, reply);
+    if (!user) return reply;
+    const page = userListPage(state, request, reply, user);
+    if (!page) return reply;
+    return { ...page, 'user-info': userProfile(state.data, user, viewerId(request)) };
   });
 
   app.get('/api/v1/users/:id/level', async (request, reply) => {
