@@ -19,7 +19,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   ContentsDetail: lazyScreen('ContentDetailScreen'),
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
-  Point: S.PointScreen,
+  Point: lazyScreen('PointScreen'),
   ProductDetail: S.ProductDetailScreen,
   PointHistory: S.PointHistoryScreen,
   QuestionAnswerAlarm: S.QuestionAnswerAlarmScreen,

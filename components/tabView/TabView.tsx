@@ -22,6 +22,9 @@ export type TabViewProps = {
   scrollable?: boolean;
   /** Build each page only when first shown (the default), or all at once. */
   lazy?: boolean;
+  /** Colour of the selected title and the indicator; of the other titles. */
+  activeColor?: string;
+  inactiveColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -37,6 +40,8 @@ export default function TabView({
   renderScene,
   scrollable = false,
   lazy = true,
+  activeColor = SVL_BLUE,
+  inactiveColor = GREY_155,
   style,
   testID,
 }: TabViewProps): React.ReactElement {
@@ -57,10 +62,10 @@ export default function TabView({
       {...props}
       testID={testID ? `${testID}-bar` : undefined}
       scrollEnabled={scrollable}
-      activeColor={SVL_BLUE}
-      inactiveColor={GREY_155}
+      activeColor={activeColor}
+      inactiveColor={inactiveColor}
       style={styles.bar}
-      indicatorStyle={styles.indicator}
+      indicatorStyle={[styles.indicator, { backgroundColor: activeColor }]}
       tabStyle={scrollable ? styles.scrollingTab : undefined}
     />
   );
@@ -87,7 +92,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DIVIDE_LINE_COLOR,
   },
-  indicator: { backgroundColor: SVL_BLUE, height: 2 },
+  indicator: { height: 2 },
   label: { fontFamily: DEFAULT_FONT_FAMILY, fontSize: 14, fontWeight: 'bold' },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
 });
