@@ -20,7 +20,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Setting: S.SettingScreen,
   PushSetting: S.PushSettingScreen,
   Point: lazyScreen('PointScreen'),
-  ProductDetail: S.ProductDetailScreen,
+  ProductDetail: lazyScreen('ProductDetailScreen'),
   PointHistory: S.PointHistoryScreen,
   QuestionAnswerAlarm: S.QuestionAnswerAlarmScreen,
   TourActivityAlarm: S.TourActivityAlarmScreen,

@@ -26,6 +26,7 @@ export const laterScreens = {
   MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   PointScreen: () => require('../../screens/booking/point/PointScreen').default,
+  ProductDetailScreen: () => require('../../screens/booking/point/ProductDetailScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

@@ -7,7 +7,6 @@ export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
 export const SettingScreen = lazyPlaceholder('SettingScreen');
 export const PushSettingScreen = lazyPlaceholder('PushSettingScreen');
-export const ProductDetailScreen = lazyPlaceholder('ProductDetailScreen');
 export const PointHistoryScreen = lazyPlaceholder('PointHistoryScreen');
 export const QuestionAnswerAlarmScreen = lazyPlaceholder('QuestionAnswerAlarmScreen');
 export const TourActivityAlarmScreen = lazyPlaceholder('TourActivityAlarmScreen');
