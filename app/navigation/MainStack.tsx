@@ -21,7 +21,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   PushSetting: S.PushSettingScreen,
   Point: lazyScreen('PointScreen'),
   ProductDetail: lazyScreen('ProductDetailScreen'),
-  PointHistory: S.PointHistoryScreen,
+  PointHistory: lazyScreen('PointHistoryScreen'),
   QuestionAnswerAlarm: S.QuestionAnswerAlarmScreen,
   TourActivityAlarm: S.TourActivityAlarmScreen,
   FollowersAlarm: S.FollowersAlarmScreen,

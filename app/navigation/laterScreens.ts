@@ -27,6 +27,8 @@ export const laterScreens = {
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   PointScreen: () => require('../../screens/booking/point/PointScreen').default,
   ProductDetailScreen: () => require('../../screens/booking/point/ProductDetailScreen').default,
+  PointHistoryScreen: () => require('../../screens/booking/point/PointHistoryScreen').default,
+  GiftyconDetailScreen: () => require('../../screens/booking/point/GiftyconDetailScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,
