@@ -1,13 +1,15 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/localization';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import {
   currentRoute,
   goBack,
+  mainStackNames,
   openRoute,
   renderRoot,
   settle,
+  store,
 } from '../../event/testing/renderRoot';
 import ProductItem from './ProductItem';
 
@@ -178,4 +180,35 @@ test.each<[string, () => Promise<unknown>]>([
   expect(screen.queryByTestId('loading-view')).toBeNull();
   await goBack();
   expect(onFinishedPoint).not.toHaveBeenCalled();
+});
+
+test('from the Me tab to the store and its history, and the balance handed back on the way out', async () => {
+  let profileReads = 0;
+  const profile = { 'tovin-user-id': 1, 'nick-name': 'Lu', point: 70 };
+  const fallback = mockGet.getMockImplementation()!;
+  mockGet.mockImplementation((path: string, query?: Record<string, number>) => {
+    // The Me tab reads its profile again at each return; here only the first read answers.
+    if (path === 'api/v2/users')
+      return profileReads++ === 0 ? Promise.resolve(profile) : new Promise(() => {});
+    if (path === 'api/v1/products/orders') return Promise.resolve({ 'product-arr': [] });
+    return fallback(path, query);
+  });
+  await renderRoot();
+  await act(async () => {
+    void store.current!.actions.setTovinUserId('1');
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  await openRoute('Me');
+  expect(screen.getByTestId('me-point')).toHaveTextContent(/70/);
+  fireEvent.press(screen.getByTestId('me-point'));
+  await settle(500);
+  expect(mainStackNames()).toEqual(['MainTab', 'Point']);
+  balance = () => Promise.resolve({ point: 480 });
+  fireEvent.press(screen.getByTestId('point-balance'));
+  await settle(500);
+  expect(mainStackNames()).toEqual(['MainTab', 'Point', 'PointHistory']);
+  await goBack();
+  await goBack();
+  expect(currentRoute()?.name).toBe('Me');
+  expect(screen.getByTestId('me-point')).toHaveTextContent(/480/);
 });
