@@ -110,7 +110,7 @@ export default class GiftyconDetailScreen extends Screen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ORIGINAL_BLACK },
-  header: { height: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  header: { height: 44, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 4 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 44 },
   nickName: {
     color: ORIGINAL_WHITE,
