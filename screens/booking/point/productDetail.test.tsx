@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/localization';
 import { showSystemAlert, type SystemAlertButton } from '../../../core/platform/systemAlert';
@@ -87,8 +87,10 @@ async function exchange(choice: 'ok' | 'cancel', times = 1) {
   ];
   expect([title, options]).toEqual([translate('교환하시겠습니까?'), { cancelable: false }]);
   const button = buttons.find((b) => b.text === translate(choice))!;
-  for (let i = 0; i < times; i++) button.onPress?.();
-  await settle(500);
+  await act(async () => {
+    for (let i = 0; i < times; i++) button.onPress?.();
+    await jest.advanceTimersByTimeAsync(500);
+  });
 }
 
 test('an option takes the server’s point as its value and the server’s value as its point', () => {
