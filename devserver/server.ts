@@ -21,6 +21,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
+import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerWritersRoutes } from './routes/writers';
@@ -141,6 +142,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerDiscoveryRoutes(app, state);
   registerBookingRoutes(app, state);
   registerCouponRoutes(app, state);
+  registerPointRoutes(app, state);
   registerProfileRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import { createMainStack } from './MainStack';
 import NeedUpdateScreen from '../../screens/common/needUpdate/NeedUpdateScreen';
 import { lazyScreen } from './lazyScreen';
-import * as S from './placeholders';
 import { ROOT_STACK_ROUTES, type RootStackRoute } from './routeNames';
 
 type SwipeToClose = boolean | 'platform';
@@ -25,7 +24,7 @@ const ROOT_STACK_SCREENS: Record<
   WriteAnswer: [lazyScreen('WriteAnswerScreen'), true],
   ImageDetail: [lazyScreen('ImageDetailScreen'), 'platform'],
   WebView: [lazyScreen('WebViewScreen'), 'platform'],
-  GiftyconDetail: [S.GiftyconDetailScreen, true],
+  GiftyconDetail: [lazyScreen('GiftyconDetailScreen'), true],
 };
 
 function swipeOptions(swipeToClose: SwipeToClose): StackNavigationOptions {

@@ -25,6 +25,10 @@ export const laterScreens = {
   InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
   MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
+  PointScreen: () => require('../../screens/booking/point/PointScreen').default,
+  ProductDetailScreen: () => require('../../screens/booking/point/ProductDetailScreen').default,
+  PointHistoryScreen: () => require('../../screens/booking/point/PointHistoryScreen').default,
+  GiftyconDetailScreen: () => require('../../screens/booking/point/GiftyconDetailScreen').default,
   WriteQuestionNavigation: () =>
     require('../../screens/question/writeQuestion/WriteQuestionNavigation').default,
   WriteAnswerScreen: () => require('../../screens/question/writeAnswer/WriteAnswerScreen').default,

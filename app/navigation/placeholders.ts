@@ -3,13 +3,8 @@ import { lazyPlaceholder } from './lazyScreen';
 // Screens of features still to be built. Each feature replaces its entries with the real screens
 // in the route tables through `lazyScreen`.
 
-export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
-
 export const SettingScreen = lazyPlaceholder('SettingScreen');
 export const PushSettingScreen = lazyPlaceholder('PushSettingScreen');
-export const PointScreen = lazyPlaceholder('PointScreen');
-export const ProductDetailScreen = lazyPlaceholder('ProductDetailScreen');
-export const PointHistoryScreen = lazyPlaceholder('PointHistoryScreen');
 export const QuestionAnswerAlarmScreen = lazyPlaceholder('QuestionAnswerAlarmScreen');
 export const TourActivityAlarmScreen = lazyPlaceholder('TourActivityAlarmScreen');
 export const FollowersAlarmScreen = lazyPlaceholder('FollowersAlarmScreen');

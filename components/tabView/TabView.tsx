@@ -23,7 +23,7 @@ export type TabViewProps = {
   /** Build each page only when first shown (the default), or all at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Title colours, focused and not; the app's blue and grey when not given. */
+  /** Title colours, focused and not (the indicator takes the focused one); the app's blue and grey when not given. */
   activeColor?: string;
   inactiveColor?: string;
   /** Laid over the bar's indicator style (a width with `marginHorizontal: 'auto'` centres it). */
@@ -71,7 +71,7 @@ export default function TabView({
       activeColor={activeColor}
       inactiveColor={inactiveColor}
       style={styles.bar}
-      indicatorStyle={[styles.indicator, indicatorStyle]}
+      indicatorStyle={[styles.indicator, { backgroundColor: activeColor }, indicatorStyle]}
       tabStyle={[scrollable ? styles.scrollingTab : undefined, tabStyle]}
     />
   );
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DIVIDE_LINE_COLOR,
   },
-  indicator: { backgroundColor: SVL_BLUE, height: 2 },
+  indicator: { height: 2 },
   label: { fontFamily: DEFAULT_FONT_FAMILY, fontSize: 14, fontWeight: 'bold' },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
 });
