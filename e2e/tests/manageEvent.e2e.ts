@@ -32,7 +32,11 @@ const myEventCalls = async (ctx: E2EContext, type: number) =>
 
 // The list on show, not the pages beside it: the pager slides them out of the window.
 async function onShow(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
+  let box = await page.getByTestId(testId).boundingBox();
+  for (let i = 0; i < 20 && !(box && Math.abs(box.x) < 1); i += 1) {
+    await page.waitForTimeout(150);
+    box = await page.getByTestId(testId).boundingBox();
+  }
   check(box !== null && Math.abs(box.x) < 1, `${testId} is not on show (x ${box?.x})`);
 }
 

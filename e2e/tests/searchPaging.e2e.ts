@@ -51,9 +51,12 @@ const tests: E2ETest[] = [
         await page.getByRole('tab', { name: title }).click();
         await page.getByTestId(`search-list-${kind}`).first().waitFor();
         await page.getByTestId('blocking-spinner').waitFor({ state: 'detached' });
-        await page.waitForTimeout(400);
         // The pager slides the chosen page into the window; the others stand beside it.
-        const box = await page.getByTestId(`search-list-${kind}`).first().boundingBox();
+        let box = await page.getByTestId(`search-list-${kind}`).first().boundingBox();
+        for (let i = 0; i < 20 && !(box && Math.abs(box.x) < 1); i += 1) {
+          await page.waitForTimeout(150);
+          box = await page.getByTestId(`search-list-${kind}`).first().boundingBox();
+        }
         expect(box !== null && Math.abs(box.x) < 1, `the ${kind} tab is not on show: ${box?.x}`);
         expect((await cardsIn(page, kind, card)) > 0, `the ${kind} tab shows no rows`);
 

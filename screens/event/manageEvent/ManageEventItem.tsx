@@ -57,7 +57,7 @@ function ManageEventItem({ item, index, isStored: storedAtFirst, isCanceled, nav
   return (
     <TouchableOpacity
       activeOpacity={TOUCHED_OPACITY}
-      style={[styles.card, index % 2 === 0 ? styles.left : styles.right]}
+      style={[styles.card, index % 2 === 0 && styles.left]}
       onPress={goEventDetail}
       testID={`my-event-${String(eventId)}`}
     >
@@ -94,8 +94,8 @@ export default React.memo(ManageEventItem);
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
+  // The left card of a row keeps the gap between the two.
   left: { marginRight: GRID_GAP },
-  right: { marginLeft: 0 },
   cancelled: { marginBottom: 6, fontSize: 13, fontWeight: WEIGHT_BOLD, color: PINK_300 },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH / 2, borderRadius: 6 },
   heart: { position: 'absolute', top: 6, right: 6 },
