@@ -35,7 +35,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Level: lazyScreen('LevelScreen'),
   MyQuestionAnswer: lazyScreen('MyQuestionAnswerScreen'),
   MySave: S.MySaveScreen,
-  ManageEvent: S.ManageEventScreen,
+  ManageEvent: lazyScreen('ManageEventScreen'),
   MyCoupon: lazyScreen('MyCouponScreen'),
   RegisterCoupon: lazyScreen('RegisterCouponScreen'),
   Search: lazyScreen('SearchScreen'),

@@ -41,6 +41,7 @@ export const laterScreens = {
   CalendarScreen: () => require('../../screens/event/calendar/CalendarScreen').default,
   WriteReviewScreen: () => require('../../screens/event/writeReview/WriteReviewScreen').default,
   ReviewListScreen: () => require('../../screens/event/review/ReviewListScreen').default,
+  ManageEventScreen: () => require('../../screens/event/manageEvent/ManageEventScreen').default,
   CheckListScreen: () => require('../../screens/event/textPages/TextPageScreens').CheckListScreen,
   ProductDetailDescriptionScreen: () =>
     require('../../screens/event/textPages/TextPageScreens').ProductDetailDescriptionScreen,

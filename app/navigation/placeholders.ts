@@ -14,6 +14,7 @@ export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
 export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
+export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
 export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');

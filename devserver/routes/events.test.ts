@@ -206,3 +206,63 @@ describe('all-events list', () => {
     expect((await get('/api/v1/events/group/999')).status).toBe(404);
   });
 });
+
+describe('my events', () => {
+  type Mine = {
+    'banner-arr': { type: number; option0: unknown }[];
+    'event-arr'?: { 'event-id': number; 'is-stored': boolean }[];
+    'event-participation-arr'?: {
+      'id-num': number;
+      state: number;
+      'date-time': string;
+      'payed-money': number;
+      'event-info': { 'event-id': number };
+    }[];
+  };
+  const mine = (query: string, token?: string) => get<Mine>(`/api/v1/me/events?${query}`, token);
+
+  test('saved events page by 30 and every reply carries the banners', async () => {
+    const { token } = await testLogin(app, 1);
+    const first = await mine('page=0&type=1', token);
+    const second = await mine('page=1&type=1', token);
+    const past = await mine('page=2&type=1', token);
+    expect([first, second, past].map((r) => r.body['event-arr']!.length)).toEqual([30, 2, 0]);
+    expect(first.body['event-arr']!.every((e) => e['is-stored'])).toBe(true);
+    for (const reply of [first, second, past])
+      expect(reply.body['banner-arr'].map((b) => b.type)).toEqual([1, 4, 7, 2]);
+    // The web banner names a page this server really serves.
+    const address = String(first.body['banner-arr'][0]!.option0);
+    expect(address).toMatch(/^http:\/\/.+\/pages\//);
+    const page = await app.inject({ method: 'GET', url: new URL(address).pathname });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+  });
+
+  test('participations and cancelled events are the caller own only', async () => {
+    const { token } = await testLogin(app, 1);
+    const joined = (await mine('page=0&type=2', token)).body['event-participation-arr']!;
+    expect(joined.map((p) => p.state).sort()).toEqual([-1, 0, 1, 2, 3]);
+    const unpaid = joined.find((p) => p.state === 1)!;
+    expect(unpaid['event-info']['event-id']).toBe(302);
+    expect(unpaid['payed-money']).toBe(0);
+    expect(joined.find((p) => p.state === 3)!['payed-money']).toBeGreaterThan(0);
+    expect(joined.every((p) => /^\d{4}-\d{2}-\d{2},/.test(p['date-time']))).toBe(true);
+    const cancelled = (await mine('page=0&type=3', token)).body['event-arr']!;
+    expect(cancelled.map((e) => e['event-id'])).toEqual([303]);
+
+    const other = await testLogin(app, 2);
+    expect((await mine('page=0&type=2', other.token)).body['event-participation-arr']).toEqual([]);
+    expect((await mine('page=0&type=3', other.token)).body['event-arr']).toEqual([]);
+  });
+
+  test.each([
+    ['a guest', 'page=0&type=1', false, 401],
+    ['no type', 'page=0', true, 400],
+    ['type 4', 'page=0&type=4', true, 400],
+    ['a negative page', 'page=-1&type=1', true, 400],
+    ['a page that is not a number', 'page=x&type=2', true, 400],
+  ])('%s is refused', async (_name, query, signedIn, status) => {
+    const token = signedIn ? (await testLogin(app, 1)).token : undefined;
+    expect((await mine(query, token)).status).toBe(status);
+  });
+});

@@ -2,16 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUserId, requireLogin, viewerId } from '../auth';
 import type { EventFixture, FixtureData, TourFixture } from '../fixtures';
+import { BANNER_PAGE_PATH } from '../fixtures/myEvents';
 import { kstDateTime } from '../fixtures/time';
 import { asRecord, intField, pathId, sendError, textField } from '../replies';
 import type { DevState } from '../state';
 import { userBrief } from '../views';
+import { bookOf } from './booking';
 
 // The events catalogue's tour pages: detail, save toggle, public coupons, enrolment preview and
 // reviews.
 
 export const REVIEW_PAGE_SIZE = 10;
 export const LIST_PAGE_SIZE = 10;
+export const MY_EVENTS_PAGE_SIZE = 30;
+/** The my-events lists: 1 saved events, 2 participations, 3 cancelled events. */
+const MY_EVENT_TYPES = [1, 2, 3];
 
 const discountOf = (e: EventFixture) =>
   e['origin-price'] > 0 ? (e['origin-price'] - e['discounted-price']) / e['origin-price'] : 0;
@@ -157,6 +162,32 @@ function groupObject(
   };
 }
 
+/** The caller's participations, newest first; a participation belongs only to its user. */
+function participationsOf(data: FixtureData, user: number) {
+  return data.participations.filter((p) => p.userId === user).sort((a, b) => b.id - a.id);
+}
+
+function participationObject(
+  state: DevState,
+  participation: FixtureData['participations'][number],
+  lang: number,
+  viewer: number,
+) {
+  const event = eventOf(state.data, participation.eventId);
+  const booking = bookOf(state.data).bookings.get(participation.id);
+  // Money is taken once the payment went through: waiting for confirmation or confirmed.
+  const paid = participation.state >= 2;
+  return {
+    'id-num': participation.id,
+    'event-info': event ? eventCard(event, lang, viewer) : {},
+    'date-time': `${participation.date},${booking?.schedule?.schedule ?? '09:00'}`,
+    'payed-money': paid ? (booking?.total ?? event?.['discounted-price'] ?? 0) : 0,
+    'payed-currency': 'USD',
+    lang,
+    state: participation.state,
+  };
+}
+
 export function registerEventRoutes(app: FastifyInstance, state: DevState): void {
   const login = requireLogin(state.auth);
 
@@ -181,6 +212,52 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
       d: groups('d')[0] ?? null,
     };
   });
+
+  app.get('/api/v1/me/events', { preHandler: login }, async (request, reply) => {
+    const query = asRecord(request.query);
+    const page = intField(query['page'] ?? '0');
+    const type = intField(query['type']);
+    if (page === null || page < 0) return sendError(reply, 400, 'page');
+    if (type === null || !MY_EVENT_TYPES.includes(type))
+      return sendError(reply, 400, 'type must be 1 to 3');
+    const user = currentUserId(request);
+    const lang = langOf(state, request);
+    const slice = <T>(rows: T[]) =>
+      rows.slice(page * MY_EVENTS_PAGE_SIZE, (page + 1) * MY_EVENTS_PAGE_SIZE);
+    const host = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const banners = state.data.eventBanners.map((b) =>
+      b.option0 === BANNER_PAGE_PATH ? { ...b, option0: `${host}${BANNER_PAGE_PATH}` } : b,
+    );
+    const own = participationsOf(state.data, user);
+    if (type === 2) {
+      return {
+        'banner-arr': banners,
+        'event-participation-arr': slice(own).map((p) => participationObject(state, p, lang, user)),
+      };
+    }
+    const events =
+      type === 1
+        ? state.data.events.filter((e) => e.storedBy.includes(user))
+        : own
+            .filter((p) => p.state === -1)
+            .map((p) => eventOf(state.data, p.eventId))
+            .filter((e): e is EventFixture => e !== undefined);
+    return {
+      'banner-arr': banners,
+      'event-arr': slice(events).map((e) => eventCard(e, lang, user)),
+    };
+  });
+
+  // The page the web banner of the my-events screen opens.
+  app.get(BANNER_PAGE_PATH, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+          '<title>冬季庆典</title></head><body><h1 id="banner-page">冬季庆典 · 겨울 축제</h1>' +
+          '<p>十二月至二月，活动优惠。</p></body></html>',
+      ),
+  );
 
   app.get('/api/v1/events/list', async (request, reply) => {
     const query = asRecord(request.query);

@@ -128,6 +128,64 @@ test('a tab pages from page 0, which replaces the first rows, to an empty page, 
   expect(pending.map((p) => p.params.page)).toEqual([0, 0, 1, 2]);
 });
 
+describe('a tab list measured on screen', () => {
+  const measure = (kind: string, list: number, content: number, offset: number) => {
+    const target = screen.getByTestId(`search-list-${kind}`);
+    fireEvent(target, 'layout', { nativeEvent: { layout: { width: 390, height: list } } });
+    fireEvent(target, 'contentSizeChange', 390, content);
+    fireEvent.scroll(target, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: list },
+      },
+    });
+  };
+  const openQuestionTab = async () => {
+    const pending = deferRequests();
+    open();
+    pending[0]!.resolve(firstReply(5, 5, 5));
+    await flush();
+    showTab(ZhHansStringTable['질문답변']);
+    await flush();
+    return pending;
+  };
+  const pagesAsked = (pending: Pending[]) => pending.map((p) => p.params.page);
+
+  // Page 0 brings back the rows the first search showed, so the list's height does not change
+  // and the list itself reports no new end.
+  test.each([
+    ['still at its end asks for the next page at once', 300, [0, 0, 1]],
+    ['scrolled away from its end waits for the next end', 100, [0, 0]],
+  ])('a list %s', async (_name, offsetAtReply, pages) => {
+    const pending = await openQuestionTab();
+    measure('question', 700, 1000, 300);
+    endOf('question');
+    measure('question', 700, 1000, offsetAtReply);
+    pending[1]!.resolve(tabReply('question', 1, 5));
+    await flush();
+    expect(pagesAsked(pending)).toEqual(pages);
+  });
+
+  test('rows that do not fill the list ask for pages until they do', async () => {
+    const pending = await openQuestionTab();
+    measure('question', 700, 500, 0);
+    expect(pagesAsked(pending)).toEqual([0, 0]);
+    pending[1]!.resolve(tabReply('question', 1, 5));
+    await flush();
+    expect(pagesAsked(pending)).toEqual([0, 0, 1]);
+  });
+
+  test('a failed page at the end is not asked again on its own', async () => {
+    const pending = await openQuestionTab();
+    measure('question', 700, 1000, 300);
+    endOf('question');
+    pending[1]!.reject(500);
+    await flush();
+    expect(pagesAsked(pending)).toEqual([0, 0]);
+  });
+});
+
 test('a failed tab page asks the same page again', async () => {
   const pending = deferRequests();
   open();

@@ -7,6 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,10 +41,12 @@ import {
   TAB_OF_KIND,
   allTabRows,
   applyTabPage,
+  isAtListEnd,
   parseSearchResult,
   requestSearch,
   type AllTabRow,
   type ItemOf,
+  type ListMetrics,
   type SearchKind,
   type TabPage,
 } from './searchResultData';
@@ -68,6 +72,9 @@ const emptyTab = () => ({ rows: [], page: 0, isLast: false });
 const emptyTabs = (): Tabs => ({ question: emptyTab(), contents: emptyTab(), event: emptyTab() });
 
 const keyOf = (_item: unknown, index: number) => String(index);
+
+/** How near the end, in list heights, a tab list asks for its next page. */
+const END_THRESHOLD = 0.1;
 
 /** What the server finds for a keyword, in an all tab and one tab per kind. */
 export class App extends Screen<Props, State> {
@@ -156,8 +163,11 @@ export class App extends Screen<Props, State> {
               [kind]: applyTabPage(previous.tabs[kind] as TabPage<unknown>, block),
             },
           }),
-          // A page can come back as tall as the one it replaced, which the list does not see.
-          () => this.pageIfShort(kind),
+          // Page 0 replaces rows as tall as its own, so the list, still at its end, sees no new
+          // end to report. Only a page that brought rows asks again: a failure must not loop.
+          () => {
+            if (block && block.list.length > 0) this.pageIfAtEnd(kind);
+          },
         );
       }
       this.end();
@@ -168,15 +178,23 @@ export class App extends Screen<Props, State> {
     );
   };
 
-  // A tab whose rows do not fill it can never be scrolled to its end, and its list reports no end
-  // for it; the next page is asked for as if it had been.
-  private listHeights: Partial<Record<SearchKind, number>> = {};
-  private contentHeights: Partial<Record<SearchKind, number>> = {};
+  // A tab whose rows do not fill it, or whose list still stands at its end after a page, is
+  // reported no end by its list; the next page is asked for as if it had been.
+  private listMetrics: Partial<Record<SearchKind, ListMetrics>> = {};
+
+  private measure(kind: SearchKind, change: Partial<ListMetrics>): void {
+    const metrics = { list: 0, content: 0, offset: 0, ...this.listMetrics[kind], ...change };
+    this.listMetrics[kind] = metrics;
+  }
 
   private pageIfShort(kind: SearchKind): void {
-    const list = this.listHeights[kind] ?? 0;
-    const content = this.contentHeights[kind] ?? 0;
-    if (list > 0 && content > 0 && content <= list) this.loadMoreData(kind);
+    const metrics = this.listMetrics[kind];
+    if (metrics && isAtListEnd({ ...metrics, offset: 0 }, 0)) this.loadMoreData(kind);
+  }
+
+  private pageIfAtEnd(kind: SearchKind): void {
+    const metrics = this.listMetrics[kind];
+    if (metrics && isAtListEnd(metrics, END_THRESHOLD)) this.loadMoreData(kind);
   }
 
   onChangeText = (keyword: string): void => this.customSetState({ keyword });
@@ -250,15 +268,19 @@ export class App extends Screen<Props, State> {
         renderItem={({ item }) => this.renderCard(kind, item)}
         keyExtractor={keyOf}
         onEndReached={() => this.loadMoreData(kind)}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onLayout={(event: LayoutChangeEvent) => {
-          this.listHeights[kind] = event.nativeEvent.layout.height;
+          this.measure(kind, { list: event.nativeEvent.layout.height });
           this.pageIfShort(kind);
         }}
         onContentSizeChange={(_width, height) => {
-          this.contentHeights[kind] = height;
+          this.measure(kind, { content: height });
           this.pageIfShort(kind);
         }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          this.measure(kind, { offset: event.nativeEvent.contentOffset.y })
+        }
+        scrollEventThrottle={50}
         ListEmptyComponent={SearchEmptyView}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"

@@ -2,6 +2,7 @@ import {
   allTabRows,
   applyTabPage,
   eventTagOf,
+  isAtListEnd,
   localPriceText,
   parseSearchResult,
 } from './searchResultData';
@@ -93,6 +94,18 @@ describe('applyTabPage', () => {
   ])('%s', (_name, before, block, after) => {
     expect(applyTabPage(before as typeof tab, block as { list: string[] } | null)).toEqual(after);
   });
+});
+
+test.each([
+  ['rows shorter than the list', { list: 700, content: 500, offset: 0 }, true],
+  ['scrolled to the end', { list: 700, content: 1000, offset: 300 }, true],
+  ['within a tenth of a list height', { list: 700, content: 1000, offset: 231 }, true],
+  ['further from the end', { list: 700, content: 1000, offset: 229 }, false],
+  ['at the top of a long list', { list: 700, content: 1000, offset: 0 }, false],
+  ['not laid out yet', { list: 0, content: 1000, offset: 0 }, false],
+  ['no content measured yet', { list: 700, content: 0, offset: 0 }, false],
+])('isAtListEnd: %s', (_name, metrics, atEnd) => {
+  expect(isAtListEnd(metrics, 0.1)).toBe(atEnd);
 });
 
 test.each([

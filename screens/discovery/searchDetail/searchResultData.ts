@@ -94,6 +94,17 @@ export function applyTabPage<T>(
   };
 }
 
+/** A list's drawn height, its content's height and how far it is scrolled. */
+export type ListMetrics = { list: number; content: number; offset: number };
+
+/**
+ * Whether a measured list stands within `threshold` list heights of its end, as the list itself
+ * judges when it reports an end. An unmeasured list (no height yet) is at no end.
+ */
+export function isAtListEnd({ list, content, offset }: ListMetrics, threshold: number): boolean {
+  return list > 0 && content > 0 && content - list - offset <= threshold * list;
+}
+
 /** The tag on an event's picture. */
 export function eventTagOf(type: unknown): 'HOT' | 'EVENT' | null {
   if (type === 1) return 'HOT';
