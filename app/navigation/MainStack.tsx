@@ -28,7 +28,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   ForYouAlarm: S.ForYouAlarmScreen,
   NotifyAlarm: S.NotifyAlarmScreen,
   AlarmCenter: S.AlarmCenterScreen,
-  MyInfo: S.MyInfoScreen,
+  MyInfo: lazyScreen('MyInfoScreen'),
   Title: lazyScreen('TitleScreen'),
   PasswordChange: lazyScreen('PasswordChangeScreen'),
   Travel: lazyScreen('TravelScreen'),

@@ -53,6 +53,7 @@ export const laterScreens = {
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>
     require('../../screens/account/passwordChange/PasswordChangeScreen').default,
+  MyInfoScreen: () => require('../../screens/profile/myInfo/MyInfoScreen').default,
   LevelScreen: () => require('../../screens/profile/level/LevelScreen').default,
   TitleScreen: () => require('../../screens/profile/title/TitleScreen').default,
   IntroductionScreen: () =>

@@ -16,7 +16,6 @@ export const FollowersAlarmScreen = lazyPlaceholder('FollowersAlarmScreen');
 export const ForYouAlarmScreen = lazyPlaceholder('ForYouAlarmScreen');
 export const NotifyAlarmScreen = lazyPlaceholder('NotifyAlarmScreen');
 export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
-export const MyInfoScreen = lazyPlaceholder('MyInfoScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
