@@ -34,7 +34,7 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Travel: lazyScreen('TravelScreen'),
   Level: lazyScreen('LevelScreen'),
   MyQuestionAnswer: S.MyQuestionAnswerScreen,
-  MySave: S.MySaveScreen,
+  MySave: lazyScreen('MySaveScreen'),
   ManageEvent: S.ManageEventScreen,
   MyCoupon: lazyScreen('MyCouponScreen'),
   RegisterCoupon: lazyScreen('RegisterCouponScreen'),

@@ -61,6 +61,7 @@ export const laterScreens = {
   TravelScreen: () => require('../../screens/profile/travel/TravelScreen').default,
   FollowFollowingScreen: () =>
     require('../../screens/profile/follow/FollowFollowingScreen').default,
+  MySaveScreen: () => require('../../screens/profile/mySave/MySaveScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -17,7 +17,6 @@ export const ForYouAlarmScreen = lazyPlaceholder('ForYouAlarmScreen');
 export const NotifyAlarmScreen = lazyPlaceholder('NotifyAlarmScreen');
 export const AlarmCenterScreen = lazyPlaceholder('AlarmCenterScreen');
 export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
-export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
 export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');

@@ -1,5 +1,12 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   TabBar,
   TabView as LibraryTabView,
@@ -24,6 +31,13 @@ export type TabViewProps = {
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Title colours of the page on show and of the others. */
+  activeColor?: string;
+  inactiveColor?: string;
+  /** A fixed-width indicator centred under the title on show, in place of a full-width one. */
+  indicatorWidth?: number;
+  /** The weight of the titles not on show (the one on show stays bold). */
+  inactiveWeight?: TextStyle['fontWeight'];
 };
 
 /**
@@ -39,6 +53,10 @@ export default function TabView({
   lazy = true,
   style,
   testID,
+  activeColor = SVL_BLUE,
+  inactiveColor = GREY_155,
+  indicatorWidth,
+  inactiveWeight,
 }: TabViewProps): React.ReactElement {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: [...routes] }), [index, routes]);
@@ -46,8 +64,20 @@ export default function TabView({
     () => ({
       labelStyle: styles.label,
       labelAllowFontScaling: false,
+      ...(inactiveWeight === undefined
+        ? {}
+        : {
+            label: ({ labelText, focused, color, style }) => (
+              <Text
+                allowFontScaling={false}
+                style={[style, { color }, focused ? null : { fontWeight: inactiveWeight }]}
+              >
+                {labelText}
+              </Text>
+            ),
+          }),
     }),
-    [],
+    [inactiveWeight],
   );
 
   const renderTabBar = (
@@ -57,10 +87,15 @@ export default function TabView({
       {...props}
       testID={testID ? `${testID}-bar` : undefined}
       scrollEnabled={scrollable}
-      activeColor={SVL_BLUE}
-      inactiveColor={GREY_155}
+      activeColor={activeColor}
+      inactiveColor={inactiveColor}
       style={styles.bar}
-      indicatorStyle={styles.indicator}
+      indicatorStyle={[
+        styles.indicator,
+        indicatorWidth !== undefined && !scrollable
+          ? { width: indicatorWidth, marginLeft: (width / routes.length - indicatorWidth) / 2 }
+          : null,
+      ]}
       tabStyle={scrollable ? styles.scrollingTab : undefined}
     />
   );
