@@ -1,12 +1,5 @@
 import React, { useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView as LibraryTabView,
@@ -36,8 +29,6 @@ export type TabViewProps = {
   inactiveColor?: string;
   /** A fixed-width indicator centred under the title on show, in place of a full-width one. */
   indicatorWidth?: number;
-  /** The weight of the titles not on show (the one on show stays bold). */
-  inactiveWeight?: TextStyle['fontWeight'];
 };
 
 /**
@@ -56,7 +47,6 @@ export default function TabView({
   activeColor = SVL_BLUE,
   inactiveColor = GREY_155,
   indicatorWidth,
-  inactiveWeight,
 }: TabViewProps): React.ReactElement {
   const { width } = useWindowDimensions();
   const navigationState = useMemo(() => ({ index, routes: [...routes] }), [index, routes]);
@@ -64,20 +54,8 @@ export default function TabView({
     () => ({
       labelStyle: styles.label,
       labelAllowFontScaling: false,
-      ...(inactiveWeight === undefined
-        ? {}
-        : {
-            label: ({ labelText, focused, color, style }) => (
-              <Text
-                allowFontScaling={false}
-                style={[style, { color }, focused ? null : { fontWeight: inactiveWeight }]}
-              >
-                {labelText}
-              </Text>
-            ),
-          }),
     }),
-    [inactiveWeight],
+    [],
   );
 
   const renderTabBar = (

@@ -7,6 +7,7 @@ import { levelSpan, USER_EXP } from '../fixtures/levels';
 import { sniffExtension } from '../imageSize';
 import { asRecord, intField, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
+import { recordBody } from '../testHooks';
 import { userProfile } from '../views';
 import { storePicture } from './images';
 
@@ -173,6 +174,10 @@ export function registerProfileRoutes(
         fields.set(part.fieldname, String(part.value));
       }
     }
+    recordBody(request, {
+      ...Object.fromEntries(fields),
+      ...(picture === undefined ? {} : { 'profile-image': picture ? picture.length : '' }),
+    });
     if (picture && sniffExtension(picture) === 'bin')
       return sendError(reply, 400, 'profile-image is not a picture');
     const update = fields.get('profile-update');

@@ -55,7 +55,6 @@ export default class MySaveScreen extends Screen<Props, State> {
             activeColor={BLUE_300}
             inactiveColor={GRAY_500}
             indicatorWidth={TAB_INDICATOR_WIDTH}
-            inactiveWeight="500"
             testID="saved-tabs"
             renderScene={(route) => (
               <SavedListTab type={TABS.findIndex((tab) => tab.key === route.key) as SavedType} />
