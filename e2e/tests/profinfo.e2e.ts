@@ -45,6 +45,15 @@ const editor: E2ETest[] = LANGUAGES.map((lang) => ({
     await page.getByText(texts['말레이시아']!, { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await ctx.screenshot(page, `profinfo-${lang}-editor-sheet`);
+    // The browser's sheet has no cancel row: a tap outside closes it and sends nothing.
+    await page.mouse.click(195, 120);
+    await page.getByText(texts['말레이시아']!, { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    check(
+      (await loggedRequests(ctx, '/api/v1/users/edit', 'app')).length === 0,
+      'closing the sheet sent an update',
+    );
+    await page.getByTestId('myinfo-row-residence').click();
     await page.getByText(texts['말레이시아']!, { exact: true }).click();
     await waitForEdit(ctx, (body) => body['current-address'] === '6');
 

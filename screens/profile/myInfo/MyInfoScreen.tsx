@@ -411,7 +411,6 @@ export default class MyInfoScreen extends Screen<Props, State> {
                 onChangeText={this.onEditNickName}
                 autoCapitalize="none"
                 autoCorrect={false}
-                maxLength={12}
                 testID="myinfo-nickname"
               />
               <TouchableOpacity
