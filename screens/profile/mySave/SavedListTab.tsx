@@ -26,6 +26,11 @@ const idOf = (row: SavedRow): unknown => {
 };
 const keyOf = (row: SavedRow, index: number) => `${index}:${String(idOf(row))}`;
 
+// The curation card keeps the home feed's space above itself; saved cards stand further apart.
+function CurationGap() {
+  return <View style={styles.curationGap} />;
+}
+
 const goCurationDetail = (curationItem: CurationItem) =>
   getTopNavigation()?.navigate('CurationDetail', { curationItem });
 
@@ -97,6 +102,7 @@ export default class SavedListTab extends React.Component<Props, State> {
           renderItem={this.renderRow}
           keyExtractor={keyOf}
           numColumns={type === 2 ? 2 : 1}
+          ItemSeparatorComponent={type === 0 ? CurationGap : undefined}
           contentContainerStyle={styles.listContent}
           onEndReached={this.loadData}
           onEndReachedThreshold={0.1}

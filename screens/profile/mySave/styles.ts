@@ -19,6 +19,7 @@ export default StyleSheet.create({
   tab: { flex: 1, backgroundColor: ORIGINAL_WHITE },
   tabLine: { height: 1, backgroundColor: GRAY_300 },
   listContent: { paddingTop: 22, paddingBottom: 22, paddingHorizontal: SIDE, flexGrow: 1 },
+  curationGap: { height: 6 },
   empty: { fontSize: 15, color: GRAY_500, fontWeight: '500', textAlign: 'center', marginTop: 40 },
   questionRow: { paddingBottom: 15 },
   questionMeta: { fontSize: 12, color: GREY_140 },
