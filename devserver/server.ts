@@ -15,6 +15,7 @@ import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
 import { registerBookingRoutes } from './routes/booking';
+import { registerBookmarkRoutes } from './routes/bookmarks';
 import { registerCommentRoutes } from './routes/comments';
 import { registerCouponRoutes } from './routes/coupons';
 import { registerEventRoutes } from './routes/events';
@@ -143,7 +144,8 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerBookingRoutes(app, state);
   registerCouponRoutes(app, state);
   registerPointRoutes(app, state);
-  registerProfileRoutes(app, state);
+  registerProfileRoutes(app, state, dataDir);
+  registerBookmarkRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

@@ -58,6 +58,7 @@ export const laterScreens = {
   JoinNavigation: () => require('../../screens/account/join/JoinNavigation').default,
   PasswordChangeScreen: () =>
     require('../../screens/account/passwordChange/PasswordChangeScreen').default,
+  MyInfoScreen: () => require('../../screens/profile/myInfo/MyInfoScreen').default,
   LevelScreen: () => require('../../screens/profile/level/LevelScreen').default,
   TitleScreen: () => require('../../screens/profile/title/TitleScreen').default,
   IntroductionScreen: () =>
@@ -69,6 +70,7 @@ export const laterScreens = {
     require('../../screens/profile/myQuestionAnswer/MyQuestionAnswerScreen').default,
   OtherProfileScreen: () =>
     require('../../screens/profile/otherProfile/OtherProfileScreen').default,
+  MySaveScreen: () => require('../../screens/profile/mySave/MySaveScreen').default,
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -23,11 +23,11 @@ export type TabViewProps = {
   /** Build each page only when first shown (the default), or all at once. */
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Title colours, focused and not (the indicator takes the focused one); the app's blue and grey when not given. */
+  /** Title colours of the page on show (the indicator's too) and of the others. */
   activeColor?: string;
   inactiveColor?: string;
-  /** Laid over the bar's indicator style (a width with `marginHorizontal: 'auto'` centres it). */
-  indicatorStyle?: StyleProp<ViewStyle>;
+  /** A fixed-width indicator centred under the title on show, in place of a full-width one. */
+  indicatorWidth?: number;
   /** Laid over each tab's style. */
   tabStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -47,7 +47,7 @@ export default function TabView({
   style,
   activeColor = SVL_BLUE,
   inactiveColor = GREY_155,
-  indicatorStyle,
+  indicatorWidth,
   tabStyle,
   testID,
 }: TabViewProps): React.ReactElement {
@@ -71,7 +71,13 @@ export default function TabView({
       activeColor={activeColor}
       inactiveColor={inactiveColor}
       style={styles.bar}
-      indicatorStyle={[styles.indicator, { backgroundColor: activeColor }, indicatorStyle]}
+      indicatorStyle={[
+        styles.indicator,
+        { backgroundColor: activeColor },
+        indicatorWidth !== undefined && !scrollable
+          ? { width: indicatorWidth, marginLeft: (width / routes.length - indicatorWidth) / 2 }
+          : null,
+      ]}
       tabStyle={[scrollable ? styles.scrollingTab : undefined, tabStyle]}
     />
   );

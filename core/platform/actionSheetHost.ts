@@ -10,10 +10,11 @@ export type ActionSheetRequest = Readonly<{
   tintColor?: string;
   /**
    * The last row, drawn as the cancel button. Choosing it, a tap outside and the back key are all
-   * reported as a dismissal; the sheet of the web and of Android reports a dismissal only
-   * through such a row.
+   * reported as a dismissal. Leave it out only where the sheet is drawn in JavaScript (Android,
+   * the web): the sheet then has no cancel row, and a tap outside or the back key still dismiss
+   * it. An iOS sheet needs its cancel row.
    */
-  cancelText: string;
+  cancelText?: string;
 }>;
 
 export type ActionSheetAdapter = Readonly<{
@@ -44,7 +45,12 @@ export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetA
     return new Promise((resolve) => {
       host.showActionSheetWithOptions(
         {
-          options: [...request.options, request.cancelText],
+          // The cancel index stays one past the options even without a cancel row: the sheet
+          // drawn in JavaScript closes on a tap outside only when it has a cancel index.
+          options:
+            request.cancelText === undefined
+              ? [...request.options]
+              : [...request.options, request.cancelText],
           title: request.title,
           tintColor: request.tintColor,
           cancelButtonIndex,

@@ -1,4 +1,4 @@
-import { fileNameOf, resizeImage } from './imageResizer';
+import { fileNameOf, resizeImage, squareImage } from './imageResizer';
 
 // A stand-in for the native manipulator: sources are named by their size ("file:///p/3000x2000"),
 // and every object records whether it was released.
@@ -11,6 +11,7 @@ type FakeImage = {
 
 type FakeContext = {
   resize: jest.Mock;
+  crop: jest.Mock;
   renderAsync: () => Promise<FakeImage>;
   release: jest.Mock;
 };
@@ -46,8 +47,13 @@ jest.mock('expo-image-manipulator', () => ({
         size = match ? { width: Number(match[1]), height: Number(match[2]) } : null;
       }
       const context: FakeContext = {
-        resize: jest.fn(({ width }: { width: number }) => {
-          if (size) size = { width, height: Math.round((size.height * width) / size.width) };
+        resize: jest.fn(({ width, height }: { width: number; height: number | null }) => {
+          if (size)
+            size = { width, height: height ?? Math.round((size.height * width) / size.width) };
+          return context;
+        }),
+        crop: jest.fn((rect: { width: number; height: number }) => {
+          size = { width: rect.width, height: rect.height };
           return context;
         }),
         renderAsync: async () => {
@@ -97,6 +103,21 @@ describe('resizeImage', () => {
     expect(mockCreated.contexts.every((context) => context.release.mock.calls.length === 1)).toBe(
       true,
     );
+  });
+});
+
+describe('squareImage', () => {
+  test.each([
+    ['a wide picture loses its sides', 'file:///p/4000x3000', { originX: 500, originY: 0 }, 3000],
+    ['a tall picture loses top and bottom', 'file:///p/301x999', { originX: 0, originY: 349 }, 301],
+    ['a square keeps all of itself', 'file:///p/300x300', { originX: 0, originY: 0 }, 300],
+  ])('%s, and comes out at the side asked for', async (_name, uri, origin, cut) => {
+    await expect(squareImage(uri, 300)).resolves.toMatchObject({ width: 300, height: 300 });
+    const cropped = mockCreated.contexts.find((c) => c.crop.mock.calls.length > 0)!;
+    expect(cropped.crop).toHaveBeenCalledWith({ ...origin, width: cut, height: cut });
+    for (const object of [...mockCreated.images, ...mockCreated.contexts]) {
+      expect(object.release).toHaveBeenCalled();
+    }
   });
 });
 

@@ -66,3 +66,38 @@ export async function resizeImage(uri: string, maxWidth: number): Promise<Resize
     release(resized, context, original, source);
   }
 }
+
+/**
+ * Writes a `side` x `side` PNG of the picture at `uri`: the largest centred square of it, scaled.
+ * A picture already framed square by the platform's crop step keeps all of itself. Rejects when
+ * the picture cannot be read or written.
+ */
+export async function squareImage(uri: string, side: number): Promise<ResizedImage> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+  const source = ImageManipulator.manipulate(uri);
+  let original: ImageRef | null = null;
+  let context: ImageManipulatorContext | null = null;
+  let square: ImageRef | null = null;
+  try {
+    original = await source.renderAsync();
+    const cut = Math.min(original.width, original.height);
+    context = ImageManipulator.manipulate(original)
+      .crop({
+        originX: Math.floor((original.width - cut) / 2),
+        originY: Math.floor((original.height - cut) / 2),
+        width: cut,
+        height: cut,
+      })
+      .resize({ width: side, height: side });
+    square = await context.renderAsync();
+    const saved = await square.saveAsync({ format: SaveFormat.PNG, compress: 1 });
+    return {
+      uri: saved.uri,
+      name: fileNameOf(saved.uri),
+      width: saved.width,
+      height: saved.height,
+    };
+  } finally {
+    release(square, context, original, source);
+  }
+}

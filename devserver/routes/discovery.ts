@@ -229,7 +229,6 @@ function searchQuestionObject(data: FixtureData, q: QuestionFixture) {
 }
 
 export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): void {
-  const { data } = state;
   const login = { preHandler: requireLogin(state.auth) };
 
   app.get('/api/v2/home/main', async (request, reply) => {
@@ -237,7 +236,10 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
     if (page === null || page < 0)
       return sendError(reply, 400, 'page must be a whole number from 0');
     const viewer = viewerId(request);
-    const rows = data.curations.slice(page * CURATION_PAGE_SIZE, (page + 1) * CURATION_PAGE_SIZE);
+    const rows = state.data.curations.slice(
+      page * CURATION_PAGE_SIZE,
+      (page + 1) * CURATION_PAGE_SIZE,
+    );
     return {
       'curation-arr': rows.map((c) => ({
         'id-num': c['id-num'],
@@ -252,7 +254,7 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
 
   app.get<IdParams>('/api/v1/home/detail/:id', async (request, reply) => {
     const id = pathId(request);
-    const curation = data.curations.find((c) => c['id-num'] === id);
+    const curation = state.data.curations.find((c) => c['id-num'] === id);
     if (!curation) return sendError(reply, 404, 'no such curation');
     const specs: readonly CurationElementSpec[] =
       CURATION_ELEMENTS[curation['id-num']] ??
@@ -261,12 +263,14 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
           ? { kind: 'carousel', events: [item.id] }
           : { kind: item.kind, id: item.id },
       );
-    return { 'element-arr': specs.map((s) => curationElement(data, s)).filter((e) => e !== null) };
+    return {
+      'element-arr': specs.map((s) => curationElement(state.data, s)).filter((e) => e !== null),
+    };
   });
 
   const findContents = (request: FastifyRequest<IdParams>, reply: FastifyReply) => {
     const id = pathId(request);
-    const contents = data.contents.find((c) => c['id-num'] === id);
+    const contents = state.data.contents.find((c) => c['id-num'] === id);
     if (contents) return contents;
     if (id !== null && DELETED_CONTENTS_IDS.includes(id)) {
       void sendError(reply, STATUS.QUESTION_DELETED, 'the contents was deleted');
@@ -279,7 +283,7 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
   app.get<IdParams>('/api/v2/contents/:id', async (request, reply) => {
     const contents = findContents(request, reply);
     if (!contents) return reply;
-    const { _blocks, ...object } = contentsObject(data, contents, viewerId(request));
+    const { _blocks, ...object } = contentsObject(state.data, contents, viewerId(request));
     return { ...object, 'contents-detail': _blocks };
   });
 
@@ -298,14 +302,14 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
 
   app.post<IdParams>('/api/v1/home/:id/store', login, async (request, reply) => {
     const id = pathId(request);
-    const curation = data.curations.find((c) => c['id-num'] === id);
+    const curation = state.data.curations.find((c) => c['id-num'] === id);
     if (!curation) return sendError(reply, 404, 'no such curation');
     return { 'is-stored': toggle(curation.storedBy, currentUserId(request)) };
   });
 
   app.post<IdParams>('/api/v1/events/:id/store', login, async (request, reply) => {
     const id = pathId(request);
-    const event = data.events.find((e) => e['id-num'] === id || e['event-id'] === id);
+    const event = state.data.events.find((e) => e['id-num'] === id || e['event-id'] === id);
     if (!event) return sendError(reply, 404, 'no such event');
     return { 'is-stored': toggle(event.storedBy, currentUserId(request)) };
   });
@@ -324,25 +328,25 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
     const tags = (kind: keyof typeof SEARCH_TAGS, id: number) =>
       [EVERYWHERE_TAG, ...(SEARCH_TAGS[kind][id] ?? [])].join(' ');
     const wants = (kind: number) => type === 0 || type === kind;
-    const questions = data.questions.filter((q) =>
+    const questions = state.data.questions.filter((q) =>
       matches(keyword, q.title, q.content, tags('question', q.id)),
     );
-    const contents = data.contents.filter((c) =>
+    const contents = state.data.contents.filter((c) =>
       matches(keyword, c.title, c.content.replace(/<[^>]*>/g, ''), tags('contents', c['id-num'])),
     );
-    const events = data.events.filter((e) =>
+    const events = state.data.events.filter((e) =>
       matches(keyword, e.title, e.description, tags('event', e['id-num'])),
     );
     return {
       question: wants(1)
-        ? block(questions, page, (q) => searchQuestionObject(data, q), type !== 0)
+        ? block(questions, page, (q) => searchQuestionObject(state.data, q), type !== 0)
         : null,
       contents: wants(2)
         ? block(
             contents,
             page,
             (c) => {
-              const { _blocks, ...object } = contentsObject(data, c, viewer);
+              const { _blocks, ...object } = contentsObject(state.data, c, viewer);
               return object;
             },
             type !== 0,

@@ -27,6 +27,16 @@ interface ReceivedFile {
   size: number;
 }
 
+/**
+ * Writes a received picture under a name of our own (the client's file name never reaches the
+ * file system) and gives the address the image server serves it at.
+ */
+export async function storePicture(state: DevState, dataDir: string, bytes: Buffer) {
+  const name = `${randomUUID()}.${sniffExtension(bytes)}`;
+  await writeFile(join(dataDir, UPLOAD_DIR, name), bytes);
+  return `${state.imageBase}/files/${UPLOAD_DIR}/${name}`;
+}
+
 /** The image upload server: uploads go to the data folder and are served back under /files/. */
 export async function registerImageRoutes(
   images: FastifyInstance,
@@ -55,7 +65,7 @@ export async function registerImageRoutes(
     },
     async (request, reply) => {
       if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
-      const saved: { name: string; bytes: Buffer }[] = [];
+      const saved: Buffer[] = [];
       const received: ReceivedFile[] = [];
       let typeText: string | null = null;
       // A body sent without a length is counted as it comes.
@@ -66,8 +76,7 @@ export async function registerImageRoutes(
           const bytes = await part.toBuffer();
           if (overCap(bytes.length)) return sendError(reply, 413, TOO_LARGE);
           if (part.fieldname !== 'images') continue;
-          // Stored under a name of our own: the client's file name never reaches the file system.
-          saved.push({ name: `${randomUUID()}.${sniffExtension(bytes)}`, bytes });
+          saved.push(bytes);
           received.push({ filename: part.filename, mimetype: part.mimetype, size: bytes.length });
         } else {
           if (overCap(Buffer.byteLength(String(part.value)))) {
@@ -83,10 +92,9 @@ export async function registerImageRoutes(
       if (saved.length === 0) return sendError(reply, 400, 'no images part');
       const urlArr: string[] = [];
       const ratioArr: number[] = [];
-      for (const file of saved) {
-        await writeFile(join(dataDir, UPLOAD_DIR, file.name), file.bytes);
-        const url = `${state.imageBase}/files/${UPLOAD_DIR}/${file.name}`;
-        const ratio = aspectRatio(file.bytes);
+      for (const bytes of saved) {
+        const url = await storePicture(state, dataDir, bytes);
+        const ratio = aspectRatio(bytes);
         urlArr.push(url);
         ratioArr.push(ratio);
         state.uploads.push({ url, ratio, type: Number(typeText), userId: currentUserId(request) });

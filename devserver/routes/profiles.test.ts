@@ -1,11 +1,14 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { callAs, withTestServers } from '../testSupport';
+import { scenicPng } from '../png';
+import { devStateOf } from '../server';
+import { callAs, multipartBody, withTestServers } from '../testSupport';
 import { INTRODUCTION_LIMIT, travelDay, USER_LIST_PAGE_SIZE } from './profiles';
 
 let app: FastifyInstance;
-withTestServers((servers) => (app = servers.app));
+let images: FastifyInstance;
+withTestServers((servers) => ({ app, images } = servers));
 
 type Json = Record<string, unknown>;
 const call = (method: 'GET' | 'POST', url: string, userId?: number, payload?: object) =>
@@ -101,10 +104,52 @@ describe('profile edit', () => {
     [{ 'current-address': '7', position: '3' }, 200],
     [{ 'current-address': '8' }, 400],
     [{ position: '-1' }, 400],
-    [{ 'nick-name': '首爾通阿明' }, 605],
-    [{ 'nick-name': '' }, 400],
+    [{ nickname: '首爾通阿明' }, 605],
+    [{ nickname: '' }, 400],
+    [{ nickname: 'ab' }, 400],
+    [{ nickname: '新名字_2027', sex: 'true', birthyear: '8' }, 200],
+    [{ birthyear: '1' }, 400],
+    [{ sex: '1' }, 400],
+    [{ 'profile-update': 'yes' }, 400],
   ])('%j is %p', async (fields, status) => {
     expect((await edit(1, fields)).status).toBe(status);
+  });
+
+  const user1 = () => devStateOf(app).data.users.find((u) => u.id === 1)!;
+  const sendPicture = (picture: Buffer, fields: Record<string, string> = {}) => {
+    const { payload, headers } = multipartBody([
+      { name: 'profile-image', filename: 'TOVIN_IMG_0042', type: 'image/png', data: picture },
+      ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+      { name: 'profile-update', value: 'true' },
+    ]);
+    return callAs(app, { method: 'POST', url: '/api/v1/users/edit', userId: 1, payload, headers });
+  };
+
+  test('a picture is kept on the image server and becomes the profile picture', async () => {
+    const png = scenicPng(300, 300, [10, 20, 30], [40, 50, 60]);
+    expect((await sendPicture(png)).status).toBe(200);
+    const url = user1().profileImage;
+    expect(url.startsWith(`${devStateOf(app).imageBase}/files/uploads/`)).toBe(true);
+    const served = await images.inject({ method: 'GET', url: new URL(url).pathname });
+    expect(served.rawPayload.equals(png)).toBe(true);
+  });
+
+  test('an empty picture part brings back the default picture', async () => {
+    expect((await edit(1, { 'profile-image': '', 'profile-update': 'true' })).status).toBe(200);
+    expect(user1().profileImage).toBe('');
+  });
+
+  test.each([
+    ['a part that is no picture', Buffer.from('not a picture'), {}],
+    [
+      'a picture with a taken nickname',
+      scenicPng(4, 4, [0, 0, 0], [0, 0, 0]),
+      { nickname: '김하늘' },
+    ],
+  ])('%s changes nothing', async (_name, picture, fields) => {
+    const before = { ...user1() };
+    expect((await sendPicture(picture, fields)).status).not.toBe(200);
+    expect(user1()).toEqual(before);
   });
 
   test('an accepted introduction is what the profile then says', async () => {

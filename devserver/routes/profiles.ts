@@ -4,9 +4,12 @@ import { isNickName } from '../../screens/account/validator';
 import { currentUserId, requireLogin, requireLoginAllowingNoPhone, viewerId } from '../auth';
 import type { UserFixture } from '../fixtures';
 import { levelSpan, USER_EXP } from '../fixtures/levels';
+import { sniffExtension } from '../imageSize';
 import { asRecord, intField, pathId, sendError } from '../replies';
 import type { DevState } from '../state';
+import { recordBody } from '../testHooks';
 import { answerObject, questionListItem, userProfile } from '../views';
+import { storePicture } from './images';
 
 // The profile calls: the own and other profiles, level, titles, travel plan, profile edits and
 // follows, with the server's own checks of each field.
@@ -114,8 +117,8 @@ function applyEdit(state: DevState, user: UserFixture, fields: Map<string, strin
   const next = { ...user };
   for (const [name, value] of fields) {
     switch (name) {
-      case 'nick-name':
-        if (!isNickName(value)) return 'nick-name is not valid';
+      case 'nickname':
+        if (!isNickName(value)) return 'nickname is not valid';
         if (state.data.users.some((u) => u.id !== user.id && u.nickName === value)) {
           return String(NICK_NAME_TAKEN);
         }
@@ -151,7 +154,11 @@ function applyEdit(state: DevState, user: UserFixture, fields: Map<string, strin
   return null;
 }
 
-export function registerProfileRoutes(app: FastifyInstance, state: DevState): void {
+export function registerProfileRoutes(
+  app: FastifyInstance,
+  state: DevState,
+  dataDir: string,
+): void {
   const login = { preHandler: requireLogin(state.auth) };
 
   app.get('/api/v2/users', { preHandler: requireLoginAllowingNoPhone }, async (request, reply) => {
@@ -224,19 +231,33 @@ export function registerProfileRoutes(app: FastifyInstance, state: DevState): vo
     if (!request.isMultipart()) return sendError(reply, 400, 'multipart/form-data expected');
     const user = state.user(currentUserId(request))!;
     const fields = new Map<string, string>();
+    // undefined: no picture part; null: an empty part, which brings back the default picture.
+    let picture: Buffer | null | undefined;
     for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        // The picture itself is not kept here; an empty part brings back the default one.
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'profile-image' && bytes.length === 0) user.profileImage = '';
-      } else {
+      if (part.fieldname === 'profile-image') {
+        const bytes =
+          part.type === 'file' ? await part.toBuffer() : Buffer.from(String(part.value));
+        picture = bytes.length === 0 ? null : bytes;
+      } else if (part.type !== 'file') {
         fields.set(part.fieldname, String(part.value));
       }
     }
+    recordBody(request, {
+      ...Object.fromEntries(fields),
+      ...(picture === undefined ? {} : { 'profile-image': picture ? picture.length : '' }),
+    });
+    if (picture && sniffExtension(picture) === 'bin')
+      return sendError(reply, 400, 'profile-image is not a picture');
+    const update = fields.get('profile-update');
+    if (update !== undefined && update !== 'true' && update !== 'false')
+      return sendError(reply, 400, 'profile-update must be true or false');
+    // Every field is checked before anything is kept, so a refused edit changes nothing.
     const refused = applyEdit(state, user, fields);
     if (refused === String(NICK_NAME_TAKEN))
-      return sendError(reply, NICK_NAME_TAKEN, 'nick-name is taken');
+      return sendError(reply, NICK_NAME_TAKEN, 'nickname is taken');
     if (refused) return sendError(reply, 400, refused);
+    if (picture === null) user.profileImage = '';
+    else if (picture) user.profileImage = await storePicture(state, dataDir, picture);
     return {};
   });
 

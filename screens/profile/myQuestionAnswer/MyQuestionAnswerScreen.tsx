@@ -71,7 +71,7 @@ export default class MyQuestionAnswerScreen extends Screen<Props, State> {
           lazy={false}
           activeColor={BLUE_300}
           inactiveColor={GRAY_500}
-          indicatorStyle={styles.tabIndicator}
+          indicatorWidth={81}
           tabStyle={styles.tab}
           testID="my-qa-tabs"
         />

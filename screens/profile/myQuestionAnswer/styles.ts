@@ -18,7 +18,6 @@ export const THUMBNAIL_SIZE = 60;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
-  tabIndicator: { backgroundColor: SVL_BLUE, width: 81, marginHorizontal: 'auto', height: 2 },
   // Three titles with counts share the width: little room is left to the sides.
   tab: { paddingHorizontal: 2 },
   page: { flex: 1, backgroundColor: ORIGINAL_WHITE },
