@@ -9,7 +9,6 @@ import {
   setIsInited,
   setIsRequiredPhone,
 } from './appGlobals';
-import { openDatabaseEarly } from './database/database';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { getLangCode, getScriptDirection } from './localization';
@@ -142,9 +141,8 @@ async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
  */
 export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   markStartup('init-start');
-  // Neither is needed before the reply, and both take a while on the web: the database opens
-  // and the converter of the interface script loads while the request is out.
-  openDatabaseEarly();
+  // The reply waits for the converter of the interface script, which loads while the request is
+  // out (on the web a chunk of its own).
   void prepareScriptDirection(getScriptDirection()).catch(() => undefined);
   // The push rows are read while the credentials are migrated; a failed read still fails the
   // call, once the migration is through.
