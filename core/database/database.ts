@@ -31,8 +31,8 @@ import { markStartup } from '../platform/startupMark';
 
 type SQLiteDatabase = SQLiteModule.SQLiteDatabase;
 
-// The first screen reads nothing from the file: on the web the library (and the worker and wasm
-// it starts) loads as a chunk of its own, once start-up has drawn the splash.
+// Nothing before the tab shell waits for the file: on the web the library (and the worker and
+// wasm it starts) loads as a chunk of its own when the first task needs it, after the init reply.
 function loadSQLite(): Promise<typeof SQLiteModule> {
   return import('expo-sqlite');
 }
@@ -200,7 +200,7 @@ function createSession(db: SQLiteDatabase): DatabaseSession {
 /**
  * Starts opening the database without waiting for it, so that the first task finds it open. On
  * the web opening means loading the library, starting a worker and compiling SQLite, which can
- * then run beside the init request. A failure here is left to the next task, which opens again
+ * then run beside other work. A failure here is left to the next task, which opens again
  * and reports it.
  */
 export function openDatabaseEarly(): void {
