@@ -1,12 +1,10 @@
-import { openDatabaseEarly } from '../core/database/database';
 import { prefetchLanguage } from '../core/localization';
 
 /**
- * Begins what start-up will wait for before the app's own modules run: opening the database and
- * fetching the string table and converter of the coming language. Neither shows anything or
- * reaches the app server.
+ * Begins what start-up will wait for before the app's own modules run: fetching the string table
+ * of the coming language. It shows nothing and does not reach the app server. The database is
+ * not among it: nothing before the tab shell waits for it (the init request opens it).
  */
 export function startEarly(): void {
-  openDatabaseEarly();
   void prefetchLanguage();
 }

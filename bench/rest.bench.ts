@@ -7,7 +7,11 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
 import { sendRequest } from '../core/platform/http';
-import { convertTree, type ScriptDirection } from '../core/platform/scriptConverter';
+import {
+  convertTree,
+  prepareScriptDirection,
+  type ScriptDirection,
+} from '../core/platform/scriptConverter';
 import { createRestClient } from '../core/utils/restClient';
 import { median } from './stats';
 
@@ -73,6 +77,8 @@ async function main(): Promise<void> {
 
   let token: string | null = 'bench-token-0123456789abcdef';
   const direction: ScriptDirection = 't2s';
+  // The app loads the converter before its first reply; the bench measures calls, not that load.
+  await prepareScriptDirection(direction);
   const client = createRestClient({
     send: sendRequest,
     serverURL: () => base,

@@ -143,7 +143,7 @@ async function main(): Promise<void> {
   // conversion of a reply costs more than the warm ones.
   const { convertText, convertTree, prepareScriptDirection } =
     await import('../core/platform/scriptConverter');
-  await prepareScriptDirection('s2t');
+  await Promise.all([prepareScriptDirection('t2s'), prepareScriptDirection('s2t')]);
   const firstT2s = performance.now();
   convertTree(reply, 't2s');
   const firstT2sMs = performance.now() - firstT2s;

@@ -5,8 +5,9 @@
 // - the time from navigation start to the tab shell's first layout, and where it goes, at a later
 //   start: each run starts once, then again with the HTTP cache emptied;
 // - the JS heap after start-up and after opening a question with 30 answers.
-// Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (and
-// the next one for its image server); without it the system hands out a free one.
+// Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (the
+// next one is its image server's, the two after them the bare app's); without it the system
+// hands out free ones.
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -84,9 +85,10 @@ async function pickPort(): Promise<number> {
     const port = await freePort();
     try {
       await assertPortsFree({ port, imagePort: port + 1 });
+      await assertPortsFree({ port: port + 2, imagePort: port + 3 });
       return port;
     } catch {
-      // The image port next to it is taken; ask again.
+      // A port next to it is taken; ask again.
     }
   }
 }
@@ -184,12 +186,6 @@ async function loadOnce(
   }
 }
 
-async function loadRuns(browser: Browser, url: string, prepare?: string): Promise<Load[]> {
-  const loads: Load[] = [];
-  for (let i = 0; i < RUNS; i += 1) loads.push(await loadOnce(browser, url, prepare));
-  return loads;
-}
-
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const scriptsOf = (load: Load) => load.fetched.filter((f) => f.url.endsWith('.js'));
 const bytesOf = (list: Fetched[]) => list.reduce((sum, f) => sum + f.bytes, 0);
@@ -227,18 +223,19 @@ function printBreakdown(loads: Load[]) {
     ['string table chunk', at('string-table-requested'), at('string-table-loaded')],
     ['splash drawn', at('string-table-loaded'), at('splash-drawn')],
     ['init request prepared (stored values)', at('init-start'), at('init-request-sent')],
-    ['database opened', at('database-open-start'), at('database-opened')],
-    ['init request', at('init-request-sent'), at('init-reply')],
+    ['init request, reply converted', at('init-request-sent'), at('init-reply')],
     ['init reply applied', at('init-reply'), at('init-applied')],
-    ['region-table check (not awaited)', at('init-applied'), at('regions-checked')],
     ['first render of the tabs', at('init-applied'), at('tab-shell')],
+    ['database opened (not awaited)', at('database-open-start'), at('database-opened')],
+    ['region tables and refresh (not awaited)', at('init-applied'), at('regions-checked')],
   ];
   console.log(`where the time to the tab shell goes (zh-Hans, median of ${RUNS}, page clock):`);
   for (const [name, from, to] of rows) {
-    console.log(
-      `  ${name.padEnd(40)} ${from.toFixed(0).padStart(5)} → ${to.toFixed(0).padStart(5)} ms` +
-        `  (${(to - from).toFixed(0)} ms)`,
-    );
+    // Work left running at the tab shell ends after the page is read.
+    const end = Number.isFinite(to)
+      ? `${to.toFixed(0).padStart(5)} ms  (${(to - from).toFixed(0)} ms)`
+      : 'after the tab shell';
+    console.log(`  ${name.padEnd(40)} ${from.toFixed(0).padStart(5)} → ${end}`);
   }
   console.log(
     `  ${'pictures before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, ['image']))}`,
@@ -289,49 +286,45 @@ async function main() {
   console.log('exported the bare tab app');
 
   const browser = await launchBrowser();
-  const app: Record<string, Load[]> = {};
-  let bare: Load[] = [];
+  const app: Record<string, Load[]> = Object.fromEntries(LANGUAGES.map((lang) => [lang, []]));
+  const bare: Load[] = [];
   let appQuestionHeap = 0;
-  try {
-    // Each export gets a server of its own on the same port; it is gone before the next starts.
-    const appServer = await startDevServer({
+  // Each export gets a server of its own (the bare app's on the next pair of ports), both up at
+  // once: the runs of the app and of the bare app take turns, so that a machine that gets busier
+  // or quieter during the run slows both alike.
+  const bareURL = `http://127.0.0.1:${port + 2}`;
+  const servers = await Promise.all([
+    startDevServer({
       port,
       imagePort: port + 1,
       webRoot: appDist,
       testMode: true,
       stdio: 'ignore',
-    });
-    try {
-      // The first pages of a fresh browser start slower, whatever they load: one run is thrown
-      // away, so the first language measured is not the one that pays for it.
-      await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0]));
-      for (const lang of LANGUAGES)
-        app[lang] = await loadRuns(browser, `${serverURL}/`, laterStart(lang));
-      await control(serverURL, 'script', {
-        path: `/api/v2/questions/${QUESTION_ID}`,
-        status: 200,
-        body: await questionWith30Answers(serverURL),
-      });
-      appQuestionHeap = (
-        await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans'), openQuestion)
-      ).heap;
-    } finally {
-      await stopDevServer(appServer);
+    }),
+    startDevServer({ port: port + 2, imagePort: port + 3, webRoot: bareDist, stdio: 'ignore' }),
+  ]);
+  try {
+    // The first pages of a fresh browser start slower, whatever they load: one run is thrown
+    // away, so the first language measured is not the one that pays for it.
+    await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const lang of LANGUAGES) {
+        app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang)));
+      }
+      bare.push(await loadOnce(browser, `${bareURL}/`));
     }
-    console.log('measured the app');
-    const bareServer = await startDevServer({
-      port,
-      imagePort: port + 1,
-      webRoot: bareDist,
-      stdio: 'ignore',
+    await control(serverURL, 'script', {
+      path: `/api/v2/questions/${QUESTION_ID}`,
+      status: 200,
+      body: await questionWith30Answers(serverURL),
     });
-    try {
-      bare = await loadRuns(browser, `${serverURL}/`);
-    } finally {
-      await stopDevServer(bareServer);
-    }
+    appQuestionHeap = (
+      await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans'), openQuestion)
+    ).heap;
+    console.log('measured the app and the bare app');
   } finally {
     await browser.close();
+    await Promise.all(servers.map(stopDevServer));
   }
 
   const bareFirst = bytesOf(scriptsOf(bare[0]));

@@ -14,9 +14,11 @@ import {
   setLocationVersion,
   setTovinUUID,
 } from './utils/credentials';
+import { exitApp } from './platform/appExit';
 import { getAPI, postAPI } from './utils/rest';
 
 jest.mock('./utils/rest', () => ({ postAPI: jest.fn(), getAPI: jest.fn() }));
+jest.mock('./platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('./database/Location', () => ({ setLocationList: jest.fn(async () => undefined) }));
 jest.mock('./database/PushHistory', () => ({
   getPushIdListString: jest.fn(async () => ''),
@@ -189,33 +191,38 @@ describe('applying the reply', () => {
     expect(get).not.toHaveBeenCalled();
   });
 
-  test('an error while replacing a table ends the call with it', async () => {
-    jest.mocked(setLocationList).mockRejectedValueOnce(new Error('disk full'));
+  // The tables are written after the call has resolved; a failed write still ends the start as
+  // a failure to apply the reply does, and leaves the old version, so the refresh fetches again.
+  test.each([
+    ['the region table', true],
+    ['the detail table', true],
+    ['the region table, on a return to the foreground', false],
+  ])('a failed write of %s', async (label, isLaunch) => {
+    await setLocationVersion('3');
+    const mocked = jest.mocked(setLocationList);
+    if (label.startsWith('the detail')) mocked.mockResolvedValueOnce(undefined);
+    mocked.mockRejectedValueOnce(new Error('disk full'));
     post.mockResolvedValue(fullReply);
-    await expect(initAppAPI(true)).rejects.toThrow('disk full');
+    await expect(initAppAPI(isLaunch)).resolves.toEqual({ forcedUpdate: false });
+    await flush();
+    expect(await getLocationVersion()).toBe('3');
+    expect(get).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(isLaunch ? 1 : 0);
+    // The rest of the reply is applied all the same.
+    expect(await getTovinToken()).toBe('issued-token');
   });
 
-  test.each([
-    ['the region table', () => jest.mocked(setLocationList).mockRejectedValueOnce(new Error('x'))],
-    [
-      'the detail table',
-      () =>
-        jest
-          .mocked(setLocationList)
-          .mockResolvedValueOnce(undefined)
-          .mockRejectedValueOnce(new Error('x')),
-    ],
-  ])(
-    'a failed write of %s keeps the old version, so the refresh fetches again',
-    async (_l, fail) => {
-      await setLocationVersion('3');
-      fail();
-      post.mockResolvedValue(fullReply);
-      await expect(initAppAPI(true)).rejects.toThrow('x');
-      await flush();
-      expect(await getLocationVersion()).toBe('3');
-    },
-  );
+  test("the region refresh goes out only after the reply's token is stored", async () => {
+    let tokenAtRefresh: string | null | undefined;
+    get.mockImplementation(async () => {
+      tokenAtRefresh = await getTovinToken();
+      return undefined;
+    });
+    post.mockResolvedValue({ 'user-info': { 'tovin-token': 'issued-token' } });
+    await initAppAPI(true);
+    await flush();
+    expect(tokenAtRefresh).toBe('issued-token');
+  });
 });
 
 describe('refreshLocationTables', () => {

@@ -11,8 +11,10 @@ import {
 } from './appGlobals';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
-import { getLangCode } from './localization';
+import { getLangCode, getScriptDirection } from './localization';
+import { exitApp } from './platform/appExit';
 import { legacyStorage } from './platform/legacyStorage';
+import { prepareScriptDirection } from './platform/scriptConverter';
 import { markStartup } from './platform/startupMark';
 import {
   getIsBeforeLaunched,
@@ -57,6 +59,8 @@ type InitReply = {
     'is-required-phone'?: boolean;
   };
 };
+
+type LocationInfo = NonNullable<InitReply['location-info']>;
 
 type LocationsReply = {
   'location-list'?: unknown[];
@@ -107,13 +111,39 @@ async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead:
   return { body, pushToken };
 }
 
+/** Replaces the region tables with the init reply's lists, then stores its version. */
+async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
+  // In the init reply a list that is present replaces its table, even when empty. Both are
+  // queued at once, so no read can come between them.
+  const writes: Promise<void>[] = [];
+  if (locationInfo['location-list']) {
+    writes.push(setLocationList('Location', locationInfo['location-list']));
+  }
+  if (locationInfo['location-detail-list']) {
+    writes.push(setLocationList('LocationDetail', locationInfo['location-detail-list']));
+  }
+  await Promise.all(writes);
+  // Stored only once both tables are written: a version saved beside a failed write would
+  // make the refresh think the stale tables are current and never fetch them again.
+  if (locationInfo['location-version'] !== undefined) {
+    await setLocationVersion(String(locationInfo['location-version'])).catch(() => undefined);
+  }
+}
+
 /**
  * The handshake with the app server, at launch and at each return to the foreground. Resolves at
  * once when the request fails; rejects when the migration or applying the reply fails. Tells the
  * caller whether a forced update was shown, so start-up can stop there.
+ *
+ * The region tables of the reply are written in the database's turn, after the call has resolved:
+ * every later read of them waits for the write, and the version refresh follows it. A write that
+ * fails at launch closes the app, as any other failure to apply the reply does.
  */
 export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   markStartup('init-start');
+  // The reply waits for the converter of the interface script, which loads while the request is
+  // out (on the web a chunk of its own).
+  void prepareScriptDirection(getScriptDirection()).catch(() => undefined);
   // The push rows are read while the credentials are migrated; a failed read still fails the
   // call, once the migration is through.
   const pushIdListRead = getPushIdListString();
@@ -145,20 +175,11 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   if (advertisement && (await getIsBeforeLaunched())) showAdvertisement(advertisement);
 
   const locationInfo = reply['location-info'];
-  if (locationInfo) {
-    // In the init reply a list that is present replaces its table, even when empty.
-    if (locationInfo['location-list']) {
-      await setLocationList('Location', locationInfo['location-list']);
-    }
-    if (locationInfo['location-detail-list']) {
-      await setLocationList('LocationDetail', locationInfo['location-detail-list']);
-    }
-    // Stored only once both tables are written: a version saved beside a failed write would
-    // make the refresh think the stale tables are current and never fetch them again.
-    if (locationInfo['location-version'] !== undefined) {
-      await setLocationVersion(String(locationInfo['location-version'])).catch(() => undefined);
-    }
-  }
+  // Started here, so its writes are queued before anything the rest of the reply writes.
+  const locationsWritten = locationInfo ? writeLocationInfo(locationInfo) : Promise.resolve();
+  locationsWritten.catch(() => {
+    if (isLaunch) exitApp();
+  });
 
   const userInfo = reply['user-info'];
   if (userInfo) {
@@ -171,7 +192,8 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
     if (isLaunch) setIsRequiredPhone(userInfo['is-required-phone'] === true);
   }
 
-  void refreshLocationTables();
+  // Once the reply's credentials are stored: the refresh sends them.
+  void locationsWritten.then(refreshLocationTables, () => undefined);
   markStartup('init-applied');
   return { forcedUpdate: false };
 }

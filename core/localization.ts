@@ -9,7 +9,7 @@ import {
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { markStartup } from './platform/startupMark';
 import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
-import { prepareScriptDirection, type ScriptDirection } from './platform/scriptConverter';
+import type { ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
 import { getTovinUUID, setTovinToken } from './utils/credentials';
 
@@ -124,9 +124,8 @@ export async function setI18nConfig(force = false): Promise<void> {
   const tag = await chooseTag(match);
 
   const direction = directionOf(tag);
-  // The converter of the language's script is fetched beside its table, but only replies wait
-  // for it (a failed fetch is tried again by the next reply), not the first screen.
-  void prepareScriptDirection(direction).catch(() => undefined);
+  // The converter of the language's script is not fetched here: only replies need it, and the
+  // first screen's bytes come first. The init request starts its load; a reply waits for it.
   markStartup('string-table-requested');
   const table = await loadTable(tag);
   markStartup('string-table-loaded');
@@ -152,15 +151,13 @@ function directionOf(tag: LangTag): ScriptDirection {
 }
 
 /**
- * Starts fetching the table and the converter that the first `setI18nConfig` will choose, so that
- * on the web their chunks arrive while the rest of the app's scripts evaluate. Changes nothing
- * that the app can see; failures are left to `setI18nConfig`, which loads again.
+ * Starts fetching the table that the first `setI18nConfig` will choose, so that on the web its
+ * chunk arrives while the rest of the app's scripts evaluate. Changes nothing that the app can
+ * see; a failure is left to `setI18nConfig`, which loads again.
  */
 export async function prefetchLanguage(): Promise<void> {
   const tag = await chooseTag(matchLocale(getPhoneLocales()[0]));
-  await Promise.all([loadTable(tag), prepareScriptDirection(directionOf(tag))]).catch(
-    () => undefined,
-  );
+  await loadTable(tag).catch(() => undefined);
 }
 
 /** The current tag, with "zh-Hant" reported as "zh-Hant-TW"; undefined before the first load. */

@@ -57,16 +57,15 @@ function sameRows<T extends LocationTable>(
 }
 
 // Every launch's init reply carries both whole lists, and nearly always the rows stored at the
-// last launch: reading them back costs far less than rewriting thousands of rows, and start-up
-// waits for this. The read needs no transaction of its own: a write queued between it and the
-// replacement ends as if it had come after the replacement, either way.
+// last launch: reading them back costs far less than rewriting thousands of rows. Read and write
+// share one turn on the database, so a read queued after the call never sees the old rows.
 async function replaceTable<T extends LocationTable>(
   table: T,
   rows: readonly RowInput<T>[],
 ): Promise<void> {
-  const stored = await withDatabase((session) => session.select(table, { orderBy: 'id' }));
-  if (sameRows(table, stored, rows)) return;
   await withTransaction(async (session) => {
+    const stored = await session.select(table, { orderBy: 'id' });
+    if (sameRows(table, stored, rows)) return;
     await session.remove(table);
     await session.insert(table, rows);
   });

@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLiteModule from 'expo-sqlite';
 
 import {
   DATABASE_NAME,
@@ -26,7 +26,16 @@ import {
   type Statement,
   type Where,
 } from './sql';
+import { removeStoredValue } from '../platform/keyValueStorage';
 import { markStartup } from '../platform/startupMark';
+
+type SQLiteDatabase = SQLiteModule.SQLiteDatabase;
+
+// Nothing before the tab shell waits for the file: on the web the library (and the worker and
+// wasm it starts) loads as a chunk of its own when the first task needs it, after the init reply.
+function loadSQLite(): Promise<typeof SQLiteModule> {
+  return import('expo-sqlite');
+}
 
 /**
  * What a task can do with the open database. Every call runs at once on the handle the task was
@@ -49,7 +58,7 @@ export type DatabaseSession = Readonly<{
 // closing the file around each operation, without paying for an open (and, on the web, a worker
 // round trip) every time. Tasks must use the session they are handed: calling the queued
 // functions from inside a task would wait for itself.
-let handle: SQLite.SQLiteDatabase | null = null;
+let handle: SQLiteDatabase | null = null;
 let queueTail: Promise<unknown> = Promise.resolve();
 
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
@@ -60,7 +69,7 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
 
 // Few statements, each batching all tables: on the web each one is a round trip to the database
 // worker, and the database is opened during start-up.
-async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
+async function migrate(db: SQLiteDatabase): Promise<void> {
   const version = (await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))
     ?.user_version;
   // The version is written only in the transaction that brings every table and column up to it,
@@ -94,11 +103,12 @@ async function migrate(db: SQLite.SQLiteDatabase): Promise<void> {
   }
 }
 
-async function openHandle(): Promise<SQLite.SQLiteDatabase> {
+async function openHandle(): Promise<SQLiteDatabase> {
   if (handle) {
     return handle;
   }
   markStartup('database-open-start');
+  const SQLite = await loadSQLite();
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   try {
     await migrate(db);
@@ -128,7 +138,7 @@ function splitLongList<T extends TableName>(where: Where<T> | undefined): Where<
   return parts;
 }
 
-function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
+function createSession(db: SQLiteDatabase): DatabaseSession {
   const all = async <T extends TableName>(table: T, statement: Statement): Promise<Row<T>[]> => {
     const raw = await db.getAllAsync<Record<string, unknown>>(statement.sql, statement.params);
     return raw.map((row) => decodeRow(table, row));
@@ -188,16 +198,22 @@ function createSession(db: SQLite.SQLiteDatabase): DatabaseSession {
 }
 
 /**
- * Starts opening the database without waiting for it, so that the first task finds it open; for
- * the app's start, before anything else uses the database. On the web opening means starting a
- * worker and compiling SQLite, which can then run beside the evaluation of the app's own scripts.
- * A failure here is left to the first real task, which opens again and reports it.
+ * Starts opening the database without waiting for it, so that the first task finds it open. On
+ * the web opening means loading the library, starting a worker and compiling SQLite, which can
+ * then run beside other work. A failure here is left to the next task, which opens again
+ * and reports it.
  */
 export function openDatabaseEarly(): void {
-  // Called at once rather than queued, so that the open starts in this task: only for the start,
-  // before any task is queued. Every later task waits for it.
-  const opening: Promise<unknown> = handle ? Promise.resolve() : openHandle();
-  queueTail = opening.catch(() => undefined);
+  void enqueue(openHandle).catch(() => undefined);
+}
+
+// Key-value entries that copy part of the file, for reads that must not wait for it to open; a
+// deleted file takes them with it.
+const copiedKeys = new Set<string>();
+
+/** Names a key-value entry that copies part of the file, so that deleting the file drops it. */
+export function registerCopiedKey(key: string): void {
+  copiedKeys.add(key);
 }
 
 /** Runs `task` alone on the open database; each statement commits on its own. */
@@ -207,23 +223,30 @@ export function withDatabase<R>(task: (session: DatabaseSession) => Promise<R>):
 
 /**
  * Runs `task` alone in one write transaction: everything it wrote is kept when it resolves, and
- * nothing when it rejects (the rejection is passed on).
+ * nothing when it rejects (the rejection is passed on). `afterCommit` runs once the work is
+ * committed, still before any other task, with the task's result; its failure is the caller's
+ * to handle (the work stays committed).
  */
-export function withTransaction<R>(task: (session: DatabaseSession) => Promise<R>): Promise<R> {
+export function withTransaction<R>(
+  task: (session: DatabaseSession) => Promise<R>,
+  afterCommit?: (result: R) => Promise<void>,
+): Promise<R> {
   return enqueue(async () => {
     const db = await openHandle();
     await db.execAsync('BEGIN IMMEDIATE');
+    let result: R;
     try {
-      const result = await task(createSession(db));
+      result = await task(createSession(db));
       // Inside the try: a COMMIT that fails (a deferred constraint, a full disk) leaves the
       // transaction open, and on the shared handle every later BEGIN would fail with it.
       await db.execAsync('COMMIT');
-      return result;
     } catch (error) {
       // A failed rollback must not hide why the task failed.
       await db.execAsync('ROLLBACK').catch(() => undefined);
       throw error;
     }
+    await afterCommit?.(result);
+    return result;
   });
 }
 
@@ -278,10 +301,12 @@ export function closeDatabase(): Promise<void> {
 /** Closes and deletes the database file, so the next operation starts from an empty one. */
 export function deleteDatabaseFile(): Promise<void> {
   return enqueue(async () => {
+    const SQLite = await loadSQLite();
     // On a device deleting a file that is not there fails, so one that was never opened is
     // created first; deleting an open one fails too, so the handle is closed before.
     const db = handle ?? (await SQLite.openDatabaseAsync(DATABASE_NAME));
     handle = null;
+    await Promise.all([...copiedKeys].map(removeStoredValue));
     await db.closeAsync();
     await SQLite.deleteDatabaseAsync(DATABASE_NAME);
   });

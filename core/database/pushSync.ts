@@ -1,7 +1,6 @@
 import { getTovinId } from '../utils/credentials';
-import { withTransaction } from './database';
 import { getPushAction, isRewardPush } from './pushActions';
-import { getBadgeCount, readPush } from './pushTable';
+import { changePushTable, getBadgeCount, readPush } from './pushTable';
 import { createPushHistory, pushHistoryRow, type PushHistory } from './pushRecord';
 
 /**
@@ -22,7 +21,7 @@ export async function setPushAfterLogin(_readList?: unknown, unreadList?: unknow
   const kept = isLoggedIn ? others : [];
   // Clearing and filling share one transaction, so a failure part-way keeps the old history
   // rather than leaving it empty.
-  await withTransaction(async (session) => {
+  await changePushTable(async (session) => {
     await session.remove('PushHistory');
     await session.upsert('PushHistory', kept.map(pushHistoryRow));
   });

@@ -1,11 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { setConsume } from '../appGlobals';
 import type { Consume } from '../store';
 import { postAPI } from '../utils/rest';
 import { closeDatabase, deleteDatabaseFile, selectRows } from './database';
 import { createPushHistory } from './pushRecord';
 import { setBadgeNumberSetter } from './pushSeams';
+import { setPushAfterLogin } from './pushSync';
 import {
   addPushArr,
+  changePushTable,
   addPushHistory,
   getBadgeCount,
   getObject,
@@ -13,6 +17,7 @@ import {
   readPush,
   readPushWithContentIdNum,
   remove404Push,
+  removeAll,
   removeReadList,
   returnPushTypeArrWithType,
 } from './pushTable';
@@ -116,6 +121,56 @@ describe('rows and count', () => {
     await removeReadList(['x', null]);
     expect(await rowIds()).toEqual([1]);
     expect(setPushCount).not.toHaveBeenCalled();
+  });
+});
+
+// The launch's init request reads the id list from a copy in key-value storage, so that it need
+// not wait for the database to open.
+describe('the copy of the id list', () => {
+  const copy = () => AsyncStorage.getItem('pushIdList');
+  const tableIdList = async () => `ids:${(await rowIds()).join('n')}`;
+
+  test('every kind of change leaves the copy equal to the table', async () => {
+    const changes: [string, () => Promise<unknown>][] = [
+      ['added', () => addPushArr([message(12, 0, '1'), message(15, 0, '1'), message(19, 2, '7')])],
+      ['added one', () => addPushHistory(21, 't', '2026-12-31,10:00', 2, 0, '', '7')],
+      ['removed by id', () => removeReadList([15])],
+      ['replaced by the server', () => setPushAfterLogin([], [{ 'id-num': 30, type: 0 }])],
+      ['emptied', () => removeAll()],
+    ];
+    for (const [label, change] of changes) {
+      await change();
+      expect([label, await copy()]).toEqual([label, await tableIdList()]);
+    }
+  });
+
+  test('the id list is read from the copy', async () => {
+    await addPushArr([message(12, 0, '1')]);
+    // A copy that differs from the table shows where the answer came from.
+    await AsyncStorage.setItem('pushIdList', 'ids:12n99');
+    expect(await getPushIdListString()).toBe('12n99');
+  });
+
+  test.each([
+    [
+      'a change that failed',
+      async () => {
+        // A copy the table does not match shows whether the change dropped it.
+        await AsyncStorage.setItem('pushIdList', 'ids:99');
+        await changePushTable(async (session) => {
+          await session.remove('PushHistory');
+          throw new Error('disk full');
+        }).catch(() => undefined);
+      },
+    ],
+    ['a damaged copy', () => AsyncStorage.setItem('pushIdList', 'ids:12,15')],
+    ['a deleted database file', () => deleteDatabaseFile()],
+  ])('after %s the table answers, and the copy is written again', async (_label, arrange) => {
+    await addPushArr([message(12, 0, '1'), message(15, 0, '1')]);
+    await arrange();
+    const expected = (await rowIds()).join('n');
+    expect(await getPushIdListString()).toBe(expected);
+    expect(await copy()).toBe(`ids:${expected}`);
   });
 });
 

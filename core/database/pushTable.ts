@@ -1,8 +1,16 @@
 import { Platform } from 'react-native';
 
 import { getConsume } from '../appGlobals';
+import { getStoredValue, removeStoredValue, setStoredValue } from '../platform/keyValueStorage';
 import { postAPI } from '../utils/rest';
-import { selectFirst, selectRows, upsertRows, withDatabase, withTransaction } from './database';
+import {
+  registerCopiedKey,
+  selectFirst,
+  selectRows,
+  withDatabase,
+  withTransaction,
+  type DatabaseSession,
+} from './database';
 import { pushHistoryRow, toText, type PushHistory } from './pushRecord';
 import { getBadgeNumberSetter } from './pushSeams';
 import type { Row } from './schema';
@@ -24,9 +32,43 @@ function pushIds(ids: readonly unknown[]): number[] {
   return ids.map(toPushId).filter((id): id is number => id !== null);
 }
 
+// The init request at launch names every stored message, and waiting for the database there
+// would put its opening (on the web: a worker, and SQLite compiled) before the first screen. So a
+// copy of the id list is kept in key-value storage. Each change of the table removes it first and
+// writes it again once the change is committed, both in the change's turn on the database: a
+// change that fails or is cut short leaves no copy, and the next read goes to the table.
+// Stored with a prefix: some stores give back an empty text as no value at all.
+const ID_LIST_KEY = 'pushIdList';
+const STORED_ID_LIST = /^ids:((?:\d+(?:n\d+)*)?)$/;
+registerCopiedKey(ID_LIST_KEY);
+
+function storeIdList(idList: string): Promise<void> {
+  return setStoredValue(ID_LIST_KEY, `ids:${idList}`);
+}
+
+async function idListOf(session: DatabaseSession): Promise<string> {
+  const rows = await session.select('PushHistory');
+  return rows.map((row) => String(row.id)).join('n');
+}
+
+/** Runs one change of the table in a transaction, with the copy of its ids kept in step. */
+export function changePushTable(change: (session: DatabaseSession) => Promise<void>) {
+  return withTransaction(
+    async (session) => {
+      await removeStoredValue(ID_LIST_KEY);
+      await change(session);
+      return idListOf(session);
+    },
+    // Without the copy the next read asks the table: nothing is lost but time.
+    (idList) => storeIdList(idList).catch(() => undefined),
+  );
+}
+
 /** Creates or updates one row per record, all in one transaction. */
 export async function addPushArr(records: readonly PushHistory[]): Promise<void> {
-  await upsertRows('PushHistory', records.map(pushHistoryRow));
+  await changePushTable(async (session) => {
+    await session.upsert('PushHistory', records.map(pushHistoryRow));
+  });
 }
 
 export async function addPushHistory(
@@ -38,16 +80,28 @@ export async function addPushHistory(
   param0: string,
   externalIdNum: string,
 ): Promise<void> {
-  await upsertRows('PushHistory', [
-    { id, title, receiveDateTime, type, subType, param0, externalIdNum },
-  ]);
+  await changePushTable(async (session) => {
+    await session.upsert('PushHistory', [
+      { id, title, receiveDateTime, type, subType, param0, externalIdNum },
+    ]);
+  });
   await getBadgeCount();
 }
 
-/** The ids of all rows joined by "n", in table order; empty without rows. */
+/**
+ * The ids of all rows joined by "n", in table order; empty without rows. Read from the copy when
+ * there is one, so the database need not be open.
+ */
 export async function getPushIdListString(): Promise<string> {
-  const rows = await selectRows('PushHistory');
-  return rows.map((row) => String(row.id)).join('n');
+  const copy = STORED_ID_LIST.exec((await getStoredValue(ID_LIST_KEY).catch(() => null)) ?? '');
+  if (copy) return copy[1];
+  // No usable copy (the first start that keeps one, a change cut short): the table answers, and
+  // the copy is written in the same turn, so no change can come between.
+  return withDatabase(async (session) => {
+    const idList = await idListOf(session);
+    await storeIdList(idList).catch(() => undefined);
+    return idList;
+  });
 }
 
 /**
@@ -78,7 +132,9 @@ export function getObject(id: unknown): Promise<Row<'PushHistory'> | null> {
 }
 
 export async function removeAll(): Promise<void> {
-  await withTransaction((session) => session.remove('PushHistory'));
+  await changePushTable(async (session) => {
+    await session.remove('PushHistory');
+  });
   await getBadgeCount();
 }
 
@@ -88,7 +144,9 @@ export async function removeReadList(ids: readonly unknown[]): Promise<void> {
   if (keys.length === 0) {
     return;
   }
-  await withTransaction((session) => session.remove('PushHistory', { id: keys }));
+  await changePushTable(async (session) => {
+    await session.remove('PushHistory', { id: keys });
+  });
   await getBadgeCount();
 }
 
