@@ -107,3 +107,23 @@ export function termsPageURL(langCode: number): string {
     langCode === 2 || langCode === 3 || langCode === 4 ? termsHosts[langCode] : termsHosts[1];
   return `https://${host}/terms`;
 }
+
+export type AlarmSettings = Readonly<{
+  /** The picture every for-you row shows (https only). */
+  forYouImageURL: string;
+  /** The HTML sample the test page draws; its picture address should be https. */
+  testPageHTML: string;
+}>;
+
+export const alarmSettings: AlarmSettings = Object.freeze({
+  forYouImageURL: httpsURL(
+    process.env.EXPO_PUBLIC_FOR_YOU_IMAGE_URL,
+    `https://www.${productDomain}/images/for_you.png`,
+  ),
+  testPageHTML: text(
+    process.env.EXPO_PUBLIC_TEST_PAGE_HTML,
+    `<h1>A first heading</h1><h2>A second heading</h2>` +
+      `<img src="https://www.${productDomain}/images/sample.png" width="600" height="300" />` +
+      `<em style="text-align: center;">An emphasised line, centred.</em>`,
+  ),
+});
