@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -56,14 +56,19 @@ function PushMessageItem<T extends PushHistory | NoticeData>({
   onPress,
   isNotice = false,
 }: Props<T>) {
+  // A tapped message turns white at once, without waiting for the list to draw it again.
+  const [tapped, setTapped] = useState<T | null>(null);
   const message = isNotice ? null : (item as PushHistory);
   const notice = isNotice ? (item as NoticeData) : null;
-  const unread = message !== null && !message.isRead;
+  const unread = message !== null && !message.isRead && tapped !== item;
   const title = message ? message.title : (notice?.title ?? '');
   return (
     <TouchableOpacity
       activeOpacity={TOUCHED_OPACITY}
-      onPress={() => onPress(item)}
+      onPress={() => {
+        if (message) setTapped(item);
+        onPress(item);
+      }}
       style={[styles.row, unread ? styles.unread : styles.read]}
       testID={unread ? 'push-message-unread' : 'push-message'}
     >

@@ -97,7 +97,8 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
     if (item.isRead) return;
     // A message without an id cannot be named to the server; its row turns white all the same.
     if (item.id !== undefined) void PushHistory.readPush([item.id]);
-    this.list.updateRows((row) => (row === item ? { ...row, isRead: true } : row));
+    // The tapped row has turned white by itself; the list need not be drawn again for it.
+    this.list.updateRows((row) => (row === item ? { ...row, isRead: true } : row), false);
   };
 
   private renderItem: ListRenderItem<PushHistory> = ({ item, index }) =>

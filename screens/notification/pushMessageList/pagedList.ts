@@ -58,8 +58,11 @@ export class PagedList<T, C> {
     return this.startOver(true);
   }
 
-  /** Changes rows in place, e.g. a read mark; unchanged rows keep their identity. */
-  updateRows(change: (row: T) => T): void {
+  /**
+   * Changes rows, keeping the identity of those it leaves alone. `redraw` false only records the
+   * change, for a row that already shows it: the list is not drawn again until its next change.
+   */
+  updateRows(change: (row: T) => T, redraw = true): void {
     const rows = this.state.dataSource;
     if (!rows) return;
     let changed = false;
@@ -68,7 +71,9 @@ export class PagedList<T, C> {
       if (updated !== row) changed = true;
       return updated;
     });
-    if (changed) this.set({ dataSource: next });
+    if (!changed) return;
+    if (redraw) this.set({ dataSource: next });
+    else this.state = { ...this.state, dataSource: next };
   }
 
   dispose(): void {
