@@ -51,7 +51,6 @@ beforeEach(() => {
 });
 afterAll(() => setTopNavigation(null));
 
-const totalDraws = () => [...mockDraws.values()].reduce((sum, n) => sum + n, 0);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function openList(): Promise<() => void> {
