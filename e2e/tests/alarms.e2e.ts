@@ -119,7 +119,9 @@ const flows: E2ETest[] = [
       await page.waitForTimeout(400);
       const unread = await screen.getByTestId('push-message-unread').count();
       await screen.getByTestId('push-message-unread').first().click();
-      await page.getByTestId('question-detail').waitFor();
+      // The question opens, and the answer the message names over it.
+      await page.getByTestId('question-detail').waitFor({ state: 'attached' });
+      await page.waitForTimeout(800);
       const marks = await loggedRequests(ctx, '/mobile/push/read', 'app');
       check(
         marks.some((r) => r.status === 200 && r.body?.['id-list'] === '9001'),
