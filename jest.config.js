@@ -16,6 +16,12 @@ module.exports = {
       },
     ],
   },
+  // The HTML renderer's entity encoder ships only as ES modules.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, i) =>
+    i === 0
+      ? pattern.replace('))', '|@native-html|stringify-entities|character-entities-[a-z0-9]+))')
+      : pattern,
+  ),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   // A cold run on a busy machine loads the first screen of a file slowly.
   testTimeout: 30000,

@@ -12,6 +12,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_TERMS_HOST_HK',
   'EXPO_PUBLIC_LINE_LANDING_URL',
   'EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL',
+  'EXPO_PUBLIC_FOR_YOU_IMAGE_URL',
 ] as const;
 
 const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
@@ -117,5 +118,20 @@ describe('configuration', () => {
       EXPO_PUBLIC_TERMS_HOST_HK: 'hk.override.test',
     });
     expect(termsPageURL(code)).toBe(expected);
+  });
+});
+
+describe('for-you picture', () => {
+  test.each([
+    ['unset', undefined, /^data:image\/svg\+xml,/],
+    ['https', ' https://cdn.test/you.png ', /^https:\/\/cdn\.test\/you\.png$/],
+    ['a data picture', 'data:image/png;base64,AAAA', /^data:image\/png;base64,AAAA$/],
+    ['plain http', 'http://cdn.test/you.png', /^data:image\/svg\+xml,/],
+    ['a script address', 'javascript:alert(1)', /^data:image\/svg\+xml,/],
+  ])('%s gives %p', (_name, value, expected) => {
+    const { alarmSettings } = loadWith(
+      value === undefined ? {} : { EXPO_PUBLIC_FOR_YOU_IMAGE_URL: value },
+    );
+    expect(alarmSettings.forYouImageURL).toMatch(expected);
   });
 });

@@ -107,3 +107,36 @@ export function termsPageURL(langCode: number): string {
     langCode === 2 || langCode === 3 || langCode === 4 ? termsHosts[langCode] : termsHosts[1];
   return `https://${host}/terms`;
 }
+
+// A picture drawn into the build, so that a build without these settings shows something and
+// asks no outside host for it.
+const SAMPLE_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">' +
+      '<rect width="600" height="300" fill="#97b2fc"/><circle cx="470" cy="80" r="40" fill="#ffc03a"/>' +
+      '<path d="M0 300l180-170 120 110 90-70 210 130z" fill="#60d18c"/></svg>',
+  );
+
+// Like `httpsURL`, and also a picture carried in the address itself.
+function pictureURL(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed && /^(https:\/\/|data:image\/)/i.test(trimmed) ? trimmed : fallback;
+}
+
+export type AlarmSettings = Readonly<{
+  /** The picture every for-you row shows (https or a data address). */
+  forYouImageURL: string;
+  /** The HTML sample the test page draws. */
+  testPageHTML: string;
+}>;
+
+export const alarmSettings: AlarmSettings = Object.freeze({
+  forYouImageURL: pictureURL(process.env.EXPO_PUBLIC_FOR_YOU_IMAGE_URL, SAMPLE_PICTURE),
+  testPageHTML: text(
+    process.env.EXPO_PUBLIC_TEST_PAGE_HTML,
+    `<h1>A first heading</h1><h2>A second heading</h2>` +
+      `<img src="${SAMPLE_PICTURE}" width="600" height="300" />` +
+      `<em style="text-align: center;">An emphasised line, centred.</em>`,
+  ),
+});

@@ -22,6 +22,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
@@ -146,6 +147,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerPointRoutes(app, state);
   registerProfileRoutes(app, state, dataDir);
   registerBookmarkRoutes(app, state);
+  registerNotificationRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

@@ -12,6 +12,8 @@ export type E2EContext = {
   screenshot: (page: Page, name: string) => Promise<string>;
   /** A call of the stand-in server's test-control interface; a refusal rejects. */
   control: (path: string, body?: unknown) => Promise<unknown>;
+  /** A status the test has the server answer on purpose: the browser's log of it is no fault. */
+  expectRefusal: (status: number) => void;
 };
 
 export type E2ETest = { name: string; run: (ctx: E2EContext) => Promise<void> };
@@ -141,6 +143,7 @@ export async function newPhonePage(
   browser: Browser,
   problems: string[],
   locale = 'zh-CN',
+  expectedStatuses: ReadonlySet<number> = new Set(),
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -159,7 +162,12 @@ export async function newPhonePage(
   });
   const page = await context.newPage();
   page.on('console', (message) => {
-    if (message.type() === 'error' && !PROTOCOL_REFUSAL.test(message.text())) {
+    const status = Number(/status of (\d{3}) /.exec(message.text())?.[1]);
+    if (
+      message.type() === 'error' &&
+      !PROTOCOL_REFUSAL.test(message.text()) &&
+      !expectedStatuses.has(status)
+    ) {
       problems.push(`console error: ${message.text()}`);
     }
   });

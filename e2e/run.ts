@@ -46,16 +46,23 @@ async function runTests(browser: Browser, filter: string | undefined) {
       const name = `${file.replace(/\.e2e\.ts$/, '')} › ${test.name}`;
       if (filter && !name.includes(filter)) continue;
       const problems: string[] = [];
+      const expectedStatuses = new Set<number>();
       const contexts: { close: () => Promise<void> }[] = [];
       const ctx: E2EContext = {
         appURL: serverURL,
         newPage: async (options) => {
-          const { context, page } = await newPhonePage(browser, problems, options?.locale);
+          const { context, page } = await newPhonePage(
+            browser,
+            problems,
+            options?.locale,
+            expectedStatuses,
+          );
           contexts.push(context);
           return page;
         },
         screenshot: (page: Page, shot: string) => saveScreenshot(page, shot),
         control,
+        expectRefusal: (status) => expectedStatuses.add(status),
       };
       const started = Date.now();
       try {

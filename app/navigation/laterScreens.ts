@@ -23,6 +23,20 @@ export const laterScreens = {
   PaymentWebViewScreen: () =>
     require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
   InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
+  AlarmCenterScreen: () =>
+    require('../../screens/notification/alarmCenter/AlarmCenterScreen').default,
+  QuestionAnswerAlarmScreen: () =>
+    require('../../screens/notification/questionAnswerAlarm/QuestionAnswerAlarmScreen').default,
+  TourActivityAlarmScreen: () =>
+    require('../../screens/notification/tourActivityAlarm/TourActivityAlarmScreen').default,
+  FollowersAlarmScreen: () =>
+    require('../../screens/notification/followersAlarm/FollowersAlarmScreen').default,
+  NotifyAlarmScreen: () =>
+    require('../../screens/notification/notifyAlarm/NotifyAlarmScreen').default,
+  NoticeDetailScreen: () =>
+    require('../../screens/notification/noticeDetail/NoticeDetailScreen').default,
+  ForYouAlarmScreen: () => require('../../screens/notification/forYou/ForYouAlarmScreen').default,
+  TestScreen: () => require('../../screens/notification/test/TestScreen').default,
   MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   PointScreen: () => require('../../screens/booking/point/PointScreen').default,

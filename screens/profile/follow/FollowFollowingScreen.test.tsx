@@ -94,6 +94,15 @@ describe('FollowFollowingScreen', () => {
     expect(buttons()[0]).toBe(true);
   });
 
+  test('a toggle answered without a body (phone entry opened) flips back', async () => {
+    postMock.mockResolvedValue(undefined);
+    await openFollow({ id: '7' });
+    fireEvent.press(screen.getAllByTestId('follow-button')[0]);
+    await settle();
+    expect(postMock).toHaveBeenCalledTimes(1);
+    expect(buttons()[0]).toBe(true);
+  });
+
   test('a guest press opens the login, sends nothing and keeps the look', async () => {
     await openFollow({ id: '7' }, null);
     fireEvent.press(screen.getAllByTestId('follow-button')[0]);

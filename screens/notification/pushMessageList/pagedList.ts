@@ -1,0 +1,119 @@
+import { PAGE_MAX_COUNT } from '../../../core/appGlobals';
+
+export type PagedListState<T, C> = Readonly<{
+  /** null until the first page has arrived. */
+  dataSource: readonly T[] | null;
+  /** What the next page is asked for by: a page number or the last row's id. */
+  cursor: C;
+  /** A page shorter than a full one has arrived. */
+  isLast: boolean;
+  isRefreshing: boolean;
+}>;
+
+export type PageSource<T, C> = Readonly<{
+  firstCursor: C;
+  request: (cursor: C) => Promise<unknown>;
+  /** The rows of a reply; null when it holds no list, which counts as a failed request. */
+  rowsOf: (reply: unknown) => T[] | null;
+  /** The cursor after a page of `rows` asked for by `cursor`. */
+  nextCursor: (cursor: C, rows: readonly T[]) => C;
+  /** Whether loading a page (not only a pull refresh) shows the refresh indicator. */
+  indicatorOnLoad: boolean;
+}>;
+
+/**
+ * The paging of a list screen: one page request at a time, a pull refresh that drops the replies
+ * of the requests before it, and a failed refresh that leaves rows, cursor and end flag as they
+ * were. The owner draws `state` whenever `onChange` reports it.
+ */
+export class PagedList<T, C> {
+  state: PagedListState<T, C>;
+
+  // Each refresh starts a new generation; replies of an older one are dropped.
+  private generation = 0;
+  private requesting = false;
+  private disposed = false;
+
+  constructor(
+    private readonly source: PageSource<T, C>,
+    private readonly onChange: (state: PagedListState<T, C>) => void,
+  ) {
+    this.state = {
+      dataSource: null,
+      cursor: source.firstCursor,
+      isLast: false,
+      isRefreshing: false,
+    };
+  }
+
+  /** The first page (`reset`) or the next one; nothing past the end or while a page is out. */
+  loadData(reset: boolean): Promise<void> {
+    if (reset) return this.startOver(this.source.indicatorOnLoad);
+    if (this.state.isLast || this.requesting) return Promise.resolve();
+    return this.request(this.state.cursor, false, this.source.indicatorOnLoad);
+  }
+
+  /** The pull refresh: the first page again, replacing the rows once it has arrived. */
+  refreshData(): Promise<void> {
+    return this.startOver(true);
+  }
+
+  /**
+   * Changes rows, keeping the identity of those it leaves alone. `redraw` false only records the
+   * change, for a row that already shows it: the list is not drawn again until its next change.
+   */
+  updateRows(change: (row: T) => T, redraw = true): void {
+    const rows = this.state.dataSource;
+    if (!rows) return;
+    let changed = false;
+    const next = rows.map((row) => {
+      const updated = change(row);
+      if (updated !== row) changed = true;
+      return updated;
+    });
+    if (!changed) return;
+    if (redraw) this.set({ dataSource: next });
+    else this.state = { ...this.state, dataSource: next };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+  }
+
+  private startOver(indicator: boolean): Promise<void> {
+    this.generation += 1;
+    return this.request(this.source.firstCursor, true, indicator);
+  }
+
+  private async request(cursor: C, reset: boolean, indicator: boolean): Promise<void> {
+    const generation = this.generation;
+    this.requesting = true;
+    if (indicator) this.set({ isRefreshing: true });
+    let rows: T[] | null;
+    try {
+      rows = this.source.rowsOf(await this.source.request(cursor));
+    } catch {
+      rows = null;
+    }
+    if (generation !== this.generation) return;
+    this.requesting = false;
+    if (rows === null) {
+      this.set({ isRefreshing: false });
+      return;
+    }
+    const before = reset ? [] : (this.state.dataSource ?? []);
+    this.set({
+      dataSource: rows.length > 0 || reset ? before.concat(rows) : (this.state.dataSource ?? []),
+      cursor: this.source.nextCursor(cursor, rows),
+      isLast: rows.length < PAGE_MAX_COUNT,
+      isRefreshing: false,
+    });
+  }
+
+  private set(change: Partial<PagedListState<T, C>>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...change };
+    this.onChange(this.state);
+  }
+}
