@@ -10,6 +10,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The native map needs its platform view; the stand-in keeps the props for tests to read.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: object) => <View testID="mock-map" {...props} />;
+  const Marker = (props: object) => <View testID="mock-map-marker" {...props} />;
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // The native pager never reports a page in Jest; this one reports each page it is sent to.
 jest.mock('react-native-pager-view', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
