@@ -22,7 +22,16 @@ export const laterScreens = {
     require('../../screens/booking/paymentDetail/EventPaymentDetailScreen').default,
   PaymentWebViewScreen: () =>
     require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
+  SettingScreen: () => require('../../screens/notification/setting/SettingScreen').default,
+  PushSettingScreen: () =>
+    require('../../screens/notification/pushSetting/PushSettingScreen').default,
+  PushSelectDirScreen: () =>
+    require('../../screens/notification/pushSelectDir/PushSelectDirScreen').default,
   InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
+  EnterpriseInfoScreen: () =>
+    require('../../screens/notification/enterpriseInfo/EnterpriseInfoScreen').default,
+  CompanyMapScreen: () =>
+    require('../../screens/notification/enterpriseInfo/CompanyMapScreen').default,
   MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   WriteQuestionNavigation: () =>

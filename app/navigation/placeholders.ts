@@ -5,8 +5,6 @@ import { lazyPlaceholder } from './lazyScreen';
 
 export const GiftyconDetailScreen = lazyPlaceholder('GiftyconDetailScreen');
 
-export const SettingScreen = lazyPlaceholder('SettingScreen');
-export const PushSettingScreen = lazyPlaceholder('PushSettingScreen');
 export const PointScreen = lazyPlaceholder('PointScreen');
 export const ProductDetailScreen = lazyPlaceholder('ProductDetailScreen');
 export const PointHistoryScreen = lazyPlaceholder('PointHistoryScreen');
@@ -21,8 +19,5 @@ export const MyQuestionAnswerScreen = lazyPlaceholder('MyQuestionAnswerScreen');
 export const MySaveScreen = lazyPlaceholder('MySaveScreen');
 export const ManageEventScreen = lazyPlaceholder('ManageEventScreen');
 export const OtherProfileScreen = lazyPlaceholder('OtherProfileScreen');
-export const PushSelectDirScreen = lazyPlaceholder('PushSelectDirScreen');
-export const EnterpriseInfoScreen = lazyPlaceholder('EnterpriseInfoScreen');
 export const NoticeDetailScreen = lazyPlaceholder('NoticeDetailScreen');
-export const CompanyMapScreen = lazyPlaceholder('CompanyMapScreen');
 export const TestScreen = lazyPlaceholder('TestScreen');
