@@ -23,6 +23,7 @@ import { registerFoundationRoutes } from './routes/foundation';
 import { MAX_UPLOAD_FILE_BYTES, MAX_UPLOAD_FILES, registerImageRoutes } from './routes/images';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
 import { registerTestControl } from './testControl';
@@ -142,6 +143,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerBookingRoutes(app, state);
   registerCouponRoutes(app, state);
   registerProfileRoutes(app, state);
+  registerSettingsRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);
