@@ -147,7 +147,7 @@ const registrationNumber = process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER?.
 export const companySettings: CompanySettings = Object.freeze({
   registrationNumber: REGISTRATION_NUMBER.test(registrationNumber)
     ? registrationNumber
-    : '000-00-00000',
+    : '123-45-67890',
   websiteURL: webURL(process.env.EXPO_PUBLIC_COMPANY_WEBSITE_URL, `http://www.${productDomain}`),
   supportEmail: serviceSettings.supportEmail,
   weiboURL: webURL(process.env.EXPO_PUBLIC_COMPANY_WEIBO_URL, serviceSettings.officialWeiboURL),
