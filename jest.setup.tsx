@@ -81,10 +81,12 @@ jest.mock('expo-secure-store', () => {
 
 // Known, harmless library notices that would bury real warnings: the JS stack still uses the
 // deprecated InteractionManager on this React Native version, and screens hand results back
-// through callback params by design (no navigation state is persisted).
+// through callback params by design (no navigation state is persisted); the push client says at
+// import that the Expo Go sandbox lacks remote pushes, which this app never runs in.
 const HARMLESS_WARNINGS = [
   /InteractionManager has been deprecated/,
   /Non-serializable values were found in the navigation state/,
+  /functionality provided by expo-notifications was removed from Expo Go/,
 ];
 const originalWarn = console.warn;
 console.warn = (...args: unknown[]) => {

@@ -105,7 +105,7 @@ async function openPushSetting(ctx: E2EContext, lang: Lang, granted: boolean): P
   if (granted) await page.context().grantPermissions(['notifications'], { origin: ctx.appURL });
   await page.getByTestId('tab-me').click();
   await page.getByTestId('me-alarm').click();
-  await page.getByText(TEXTS[lang].alarmSetting, { exact: true }).click();
+  await page.getByText(TEXTS[lang].alarmSetting, { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('switch-all').waitFor();
   return page;
 }
@@ -180,7 +180,10 @@ const pushGranted: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => ({
 
     // Opened again, the screen shows what the server now holds.
     await page.getByLabel('back').filter({ visible: true }).click();
-    await page.getByText(TEXTS[lang].alarmSetting, { exact: true }).click();
+    await page
+      .getByText(TEXTS[lang].alarmSetting, { exact: true })
+      .filter({ visible: true })
+      .click();
     await page.getByTestId('quiet-hours').getByText('22:00 ~ 07:00').waitFor();
     await page.getByTestId('row-count').getByText(TEXTS[lang].count).waitFor();
   },
