@@ -11,6 +11,12 @@ const path = require('node:path');
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
 
+// The Android map key is a build variable too; without one the map draws no tiles.
+function mapsPlugin() {
+  const key = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  return ['react-native-maps', key ? { androidGoogleMapsApiKey: key } : {}];
+}
+
 module.exports = ({ config }) => {
   const { codeSigningCertificate, codeSigningMetadata, ...updates } = config.updates ?? {};
   const signing =
@@ -25,6 +31,7 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       'expo-apple-authentication',
       '@xmartlabs/react-native-line',
+      mapsPlugin(),
       ...(facebookAppId
         ? [
             [

@@ -23,3 +23,23 @@ describe('update signing in the build settings', () => {
     expect(updates.enabled).toBe(true);
   });
 });
+
+describe('the map key in the build settings', () => {
+  const plugins = () =>
+    (appConfig({ config: expo }) as unknown as { plugins: unknown[] }).plugins.filter(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps',
+    );
+
+  afterEach(() => {
+    delete process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  });
+
+  test('comes from the build variable', () => {
+    process.env.GOOGLE_MAPS_ANDROID_API_KEY = 'key-from-ci';
+    expect(plugins()).toEqual([['react-native-maps', { androidGoogleMapsApiKey: 'key-from-ci' }]]);
+  });
+
+  test('is left out without it', () => {
+    expect(plugins()).toEqual([['react-native-maps', {}]]);
+  });
+});

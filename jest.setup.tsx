@@ -10,6 +10,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The native map needs its platform view; the stand-in keeps the props for tests to read.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: object) => <View testID="mock-map" {...props} />;
+  const Marker = (props: object) => <View testID="mock-map-marker" {...props} />;
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // The native pager never reports a page in Jest; this one reports each page it is sent to.
 jest.mock('react-native-pager-view', () => {
   const ReactModule = jest.requireActual<typeof import('react')>('react');
@@ -73,10 +81,12 @@ jest.mock('expo-secure-store', () => {
 
 // Known, harmless library notices that would bury real warnings: the JS stack still uses the
 // deprecated InteractionManager on this React Native version, and screens hand results back
-// through callback params by design (no navigation state is persisted).
+// through callback params by design (no navigation state is persisted); the push client says at
+// import that the Expo Go sandbox lacks remote pushes, which this app never runs in.
 const HARMLESS_WARNINGS = [
   /InteractionManager has been deprecated/,
   /Non-serializable values were found in the navigation state/,
+  /functionality provided by expo-notifications was removed from Expo Go/,
 ];
 const originalWarn = console.warn;
 console.warn = (...args: unknown[]) => {

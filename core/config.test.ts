@@ -13,6 +13,11 @@ const VARIABLES = [
   'EXPO_PUBLIC_LINE_LANDING_URL',
   'EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL',
   'EXPO_PUBLIC_FOR_YOU_IMAGE_URL',
+  'EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER',
+  'EXPO_PUBLIC_COMPANY_WEBSITE_URL',
+  'EXPO_PUBLIC_COMPANY_FACEBOOK_URL',
+  'EXPO_PUBLIC_COMPANY_OFFICE_LAT',
+  'EXPO_PUBLIC_COMPANY_OFFICE_LNG',
 ] as const;
 
 const saved = Object.fromEntries(VARIABLES.map((name) => [name, process.env[name]]));
@@ -133,5 +138,36 @@ describe('for-you picture', () => {
       value === undefined ? {} : { EXPO_PUBLIC_FOR_YOU_IMAGE_URL: value },
     );
     expect(alarmSettings.forYouImageURL).toMatch(expected);
+  });
+});
+
+describe('company settings', () => {
+  test('well-formed settings win', () => {
+    const { companySettings } = loadWith({
+      EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER: '211-88-12345',
+      EXPO_PUBLIC_COMPANY_WEBSITE_URL: 'http://company.test',
+      EXPO_PUBLIC_COMPANY_FACEBOOK_URL: 'https://facebook.test/company',
+      EXPO_PUBLIC_COMPANY_OFFICE_LAT: '35.1',
+      EXPO_PUBLIC_COMPANY_OFFICE_LNG: '-129.05',
+    });
+    expect(companySettings).toMatchObject({
+      registrationNumber: '211-88-12345',
+      websiteURL: 'http://company.test',
+      facebookURL: 'https://facebook.test/company',
+      officeLat: 35.1,
+      officeLng: -129.05,
+    });
+  });
+
+  test('malformed settings fall back instead of reaching a row or the map', () => {
+    const fallback = loadWith({}).companySettings;
+    const { companySettings } = loadWith({
+      EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER: '21188 12345',
+      EXPO_PUBLIC_COMPANY_WEBSITE_URL: 'javascript:alert(1)',
+      EXPO_PUBLIC_COMPANY_FACEBOOK_URL: 'http://facebook.test/company',
+      EXPO_PUBLIC_COMPANY_OFFICE_LAT: '91',
+      EXPO_PUBLIC_COMPANY_OFFICE_LNG: '1e2',
+    });
+    expect(companySettings).toEqual(fallback);
   });
 });

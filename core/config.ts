@@ -140,3 +140,56 @@ export const alarmSettings: AlarmSettings = Object.freeze({
       `<em style="text-align: center;">An emphasised line, centred.</em>`,
   ),
 });
+
+// A coordinate setting: a decimal number within its range, else the fallback.
+function degrees(value: string | undefined, limit: number, fallback: number): number {
+  const trimmed = value?.trim() ?? '';
+  const parsed = /^-?\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isFinite(parsed) && Math.abs(parsed) <= limit ? parsed : fallback;
+}
+
+// For addresses shown and opened as web pages: http or https, else the fallback.
+function webURL(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed && /^https?:\/\/[^\s/?#]+/i.test(trimmed) ? trimmed : fallback;
+}
+
+export type CompanySettings = Readonly<{
+  /** Business registration number, "NNN-NN-NNNNN". */
+  registrationNumber: string;
+  /** The company's web site (http or https). */
+  websiteURL: string;
+  /** Customer support address. */
+  supportEmail: string;
+  /** The company's Weibo page. */
+  weiboURL: string;
+  /** The company's Facebook page (https only). */
+  facebookURL: string;
+  /** One line naming the years and the company. */
+  copyright: string;
+  /** The office, in decimal degrees. */
+  officeLat: number;
+  officeLng: number;
+  /** The company's name in Latin letters, on the map's marker. */
+  markerTitle: string;
+}>;
+
+const REGISTRATION_NUMBER = /^\d{3}-\d{2}-\d{5}$/;
+const registrationNumber = process.env.EXPO_PUBLIC_COMPANY_REGISTRATION_NUMBER?.trim() ?? '';
+
+export const companySettings: CompanySettings = Object.freeze({
+  registrationNumber: REGISTRATION_NUMBER.test(registrationNumber)
+    ? registrationNumber
+    : '123-45-67890',
+  websiteURL: webURL(process.env.EXPO_PUBLIC_COMPANY_WEBSITE_URL, `http://www.${productDomain}`),
+  supportEmail: serviceSettings.supportEmail,
+  weiboURL: webURL(process.env.EXPO_PUBLIC_COMPANY_WEIBO_URL, serviceSettings.officialWeiboURL),
+  facebookURL: httpsURL(process.env.EXPO_PUBLIC_COMPANY_FACEBOOK_URL, 'https://www.facebook.com/'),
+  copyright: text(
+    process.env.EXPO_PUBLIC_COMPANY_COPYRIGHT,
+    'Copyright © Tovin. All rights reserved.',
+  ),
+  officeLat: degrees(process.env.EXPO_PUBLIC_COMPANY_OFFICE_LAT, 90, 37.5665),
+  officeLng: degrees(process.env.EXPO_PUBLIC_COMPANY_OFFICE_LNG, 180, 126.978),
+  markerTitle: text(process.env.EXPO_PUBLIC_COMPANY_MARKER_TITLE, 'Tovin'),
+});

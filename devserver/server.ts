@@ -26,6 +26,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
+import { registerSettingsRoutes } from './routes/settings';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
 import { registerTestControl } from './testControl';
@@ -148,6 +149,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerProfileRoutes(app, state, dataDir);
   registerBookmarkRoutes(app, state);
   registerNotificationRoutes(app, state);
+  registerSettingsRoutes(app, state);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

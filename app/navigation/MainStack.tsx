@@ -7,7 +7,6 @@ import { translateWithoutMemoize } from '../../core/localization';
 import { lazyScreen } from './lazyScreen';
 import { createMainTab } from './MainTab';
 import { routeGetId } from './routeIds';
-import * as S from './placeholders';
 import { MAIN_STACK_ROUTES, type MainStackRoute } from './routeNames';
 
 // Route name → screen. Every route draws its own header and can be swiped back, unless
@@ -17,8 +16,8 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   QuestionDetail: lazyScreen('QuestionDetailScreen'),
   AnswerDetail: lazyScreen('AnswerDetailScreen'),
   ContentsDetail: lazyScreen('ContentDetailScreen'),
-  Setting: S.SettingScreen,
-  PushSetting: S.PushSettingScreen,
+  Setting: lazyScreen('SettingScreen'),
+  PushSetting: lazyScreen('PushSettingScreen'),
   Point: lazyScreen('PointScreen'),
   ProductDetail: lazyScreen('ProductDetailScreen'),
   PointHistory: lazyScreen('PointHistoryScreen'),
@@ -44,11 +43,11 @@ const MAIN_STACK_SCREENS: Record<Exclude<MainStackRoute, 'MainTab'>, ComponentTy
   Comment: lazyScreen('CommentScreen'),
   OtherProfile: lazyScreen('OtherProfileScreen'),
   FollowFollowing: lazyScreen('FollowFollowingScreen'),
-  PushSelectDir: S.PushSelectDirScreen,
+  PushSelectDir: lazyScreen('PushSelectDirScreen'),
   Inquire: lazyScreen('InquireScreen'),
-  EnterpriseInfo: S.EnterpriseInfoScreen,
+  EnterpriseInfo: lazyScreen('EnterpriseInfoScreen'),
   NoticeDetail: lazyScreen('NoticeDetailScreen'),
-  Map: S.CompanyMapScreen,
+  Map: lazyScreen('CompanyMapScreen'),
   Introduction: lazyScreen('IntroductionScreen'),
   TypeADetail: lazyScreen('TypeADetailScreen'),
   AllList: lazyScreen('AllListScreen'),

@@ -22,6 +22,11 @@ export const laterScreens = {
     require('../../screens/booking/paymentDetail/EventPaymentDetailScreen').default,
   PaymentWebViewScreen: () =>
     require('../../screens/booking/paymentWebView/PaymentWebViewScreen').default,
+  SettingScreen: () => require('../../screens/notification/setting/SettingScreen').default,
+  PushSettingScreen: () =>
+    require('../../screens/notification/pushSetting/PushSettingScreen').default,
+  PushSelectDirScreen: () =>
+    require('../../screens/notification/pushSelectDir/PushSelectDirScreen').default,
   InquireScreen: () => require('../../screens/notification/inquire/InquireScreen').default,
   AlarmCenterScreen: () =>
     require('../../screens/notification/alarmCenter/AlarmCenterScreen').default,
@@ -37,6 +42,10 @@ export const laterScreens = {
     require('../../screens/notification/noticeDetail/NoticeDetailScreen').default,
   ForYouAlarmScreen: () => require('../../screens/notification/forYou/ForYouAlarmScreen').default,
   TestScreen: () => require('../../screens/notification/test/TestScreen').default,
+  EnterpriseInfoScreen: () =>
+    require('../../screens/notification/enterpriseInfo/EnterpriseInfoScreen').default,
+  CompanyMapScreen: () =>
+    require('../../screens/notification/enterpriseInfo/CompanyMapScreen').default,
   MyCouponScreen: () => require('../../screens/booking/coupon/MyCouponScreen').default,
   RegisterCouponScreen: () => require('../../screens/booking/coupon/RegisterCouponScreen').default,
   PointScreen: () => require('../../screens/booking/point/PointScreen').default,
@@ -88,5 +97,3 @@ export const laterScreens = {
 } satisfies Record<string, () => ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;
-
-export { placeholderScreen } from './PlaceholderScreen';

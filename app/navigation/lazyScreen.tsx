@@ -31,8 +31,3 @@ function loadedOnFirstOpen(pick: (later: LaterScreens) => ComponentType<any>): C
 export function lazyScreen(name: LaterScreenName): ComponentType<any> {
   return loadedOnFirstOpen((later) => later.laterScreens[name]());
 }
-
-/** A stand-in for a screen still to be built, entered the same way. */
-export function lazyPlaceholder(screenName: string): ComponentType<any> {
-  return loadedOnFirstOpen((later) => later.placeholderScreen(screenName));
-}

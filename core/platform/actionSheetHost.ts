@@ -1,7 +1,11 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 const SETTLE_MS = 32;
+// A long sheet (the 24 hours of a day) would grow past the window and push its title off the
+// top; held below it, its rows scroll instead.
+const MAX_HEIGHT_SHARE = 0.8;
 
 export type ActionSheetRequest = Readonly<{
   options: readonly string[];
@@ -54,6 +58,7 @@ export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetA
           title: request.title,
           tintColor: request.tintColor,
           cancelButtonIndex,
+          containerStyle: { maxHeight: Dimensions.get('window').height * MAX_HEIGHT_SHARE },
         },
         (index) => {
           const chosen = index === undefined || index >= cancelButtonIndex ? undefined : index;

@@ -2,9 +2,13 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
-/** The app's version name, '' where the platform gives none. */
+// The web build has no installed package to ask; its version is the one it was built as.
+const BUILT_VERSION: string =
+  (require('../../app.json') as { expo?: { version?: string } }).expo?.version ?? '';
+
+/** The app's version name: the installed package's, else the version the app was built as. */
 export function appVersionName(): string {
-  return Application.nativeApplicationVersion ?? '';
+  return Application.nativeApplicationVersion ?? BUILT_VERSION;
 }
 
 /** The model identifier ("iPhone14,2"); Android reports no identifier, so its model name. */

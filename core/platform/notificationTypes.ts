@@ -16,3 +16,6 @@ export type IncomingNotification = Readonly<{
   /** The user tapped it. */
   userInteraction: boolean;
 }>;
+
+/** The phone's answer on notifications for this app; only "granted" lets them show. */
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';

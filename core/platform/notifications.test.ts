@@ -7,6 +7,7 @@ import {
   configureForegroundPresentation,
   getDeviceToken,
   getLaunchNotification,
+  getNotificationPermissionStatus,
   requestPushPermission,
 } from './notifications';
 
@@ -14,6 +15,7 @@ jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -164,4 +166,16 @@ test('the notification that started the app comes as a tap', async () => {
   });
   mocked.getLastNotificationResponseAsync.mockResolvedValue(null);
   await expect(getLaunchNotification()).resolves.toBeNull();
+});
+
+describe('the permission status', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['granted', () => Promise.resolve({ status: 'granted' }), 'granted'],
+    ['denied', () => Promise.resolve({ status: 'denied' }), 'denied'],
+    ['never asked', () => Promise.resolve({ status: 'undetermined' }), 'undetermined'],
+    ['a failing read', () => Promise.reject(new Error('no module')), 'undetermined'],
+  ])('%s', async (_name, read, want) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockImplementation(read as never);
+    await expect(getNotificationPermissionStatus()).resolves.toBe(want);
+  });
 });

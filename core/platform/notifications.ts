@@ -1,13 +1,18 @@
 import * as Notifications from 'expo-notifications';
 
-import type { DeviceToken, IncomingNotification, Unsubscribe } from './notificationTypes';
+import type {
+  DeviceToken,
+  IncomingNotification,
+  NotificationPermissionStatus,
+  Unsubscribe,
+} from './notificationTypes';
 
 // The phone's push client, reduced to what push set-up needs: permission, the device token,
 // notifications that arrive while the app is in front, notifications the user tapped (also the
 // one that started the app) and the app-icon badge. Every notification comes out in one plain
 // shape, whichever platform delivered it.
 
-export type { DeviceToken, IncomingNotification, Unsubscribe };
+export type { DeviceToken, IncomingNotification, NotificationPermissionStatus, Unsubscribe };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -71,6 +76,16 @@ export async function requestPushPermission(): Promise<boolean> {
     );
   } catch {
     return false;
+  }
+}
+
+/** The current permission, without asking the user; an unreadable one counts as not granted. */
+export async function getNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
+  try {
+    const { status } = await Notifications.getPermissionsAsync();
+    return status === 'granted' || status === 'denied' ? status : 'undetermined';
+  } catch {
+    return 'undetermined';
   }
 }
 

@@ -17,3 +17,22 @@ test('every call on the web is inert and quiet', async () => {
   expect(warn).not.toHaveBeenCalled();
   expect(error).not.toHaveBeenCalled();
 });
+
+describe("the browser's notification permission", () => {
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'undetermined'],
+  ])('%s reads as %s', async (permission, want) => {
+    (globalThis as { Notification?: unknown }).Notification = { permission };
+    await expect(webClient.getNotificationPermissionStatus()).resolves.toBe(want);
+  });
+
+  test('a browser without notifications never grants them', async () => {
+    await expect(webClient.getNotificationPermissionStatus()).resolves.toBe('denied');
+  });
+});
