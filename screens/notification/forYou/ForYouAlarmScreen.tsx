@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
-import { GRAY_300, GRAY_900, GREY_F3, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import type { PushHistory } from '../../../core/database';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
+import { MessageSeparator, messageKey, messageListStyles as styles } from '../messageList';
 import ForYouAlarmItem from './ForYouAlarmItem';
 import { requestForYouMessages } from './forYouData';
 
@@ -15,12 +15,6 @@ const ICON_LETTER = require('../../../assets/alarm_center/iconLetter.png');
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 type State = { dataSource: PushHistory[] | null };
-
-const keyOf = (item: PushHistory, index: number) => `${index}:${String(item.id)}`;
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** The messages picked for the user, loaded once. */
 export default class ForYouAlarmScreen extends Screen<Props, State> {
@@ -57,25 +51,11 @@ export default class ForYouAlarmScreen extends Screen<Props, State> {
           style={styles.list}
           data={this.state.dataSource ?? []}
           renderItem={this.renderItem}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
+          keyExtractor={messageKey}
+          ItemSeparatorComponent={MessageSeparator}
           testID="for-you-list"
         />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
-  band: {
-    backgroundColor: GREY_F3,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  readAll: { fontSize: 13, color: GRAY_900 },
-  list: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: GRAY_300 },
-});

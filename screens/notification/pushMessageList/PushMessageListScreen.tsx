@@ -4,7 +4,6 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type ListRenderItem,
@@ -13,15 +12,9 @@ import {
 import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
-import {
-  GRAY_300,
-  GRAY_500,
-  GRAY_900,
-  GREY_F3,
-  ORIGINAL_WHITE,
-} from '../../../components/theme/colors';
 import { PushHistory } from '../../../core/database';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
+import { MessageSeparator, messageKey, messageListStyles as styles } from '../messageList';
 import { PagedList, type PagedListState } from './pagedList';
 import PushMessageItem from './PushMessageItem';
 import { messageSource, requestReadAll, type PushMessageCategory } from './pushMessageData';
@@ -42,12 +35,6 @@ export type PushMessageListProps = {
 };
 
 type State = { list: PagedListState<PushHistory, number>; isReadingAll: boolean };
-
-const keyOf = (item: PushHistory, index: number) => `${index}:${String(item.id)}`;
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /**
  * The received messages of one category, a page at a time: pull to refresh, read-all, and a tap
@@ -141,8 +128,8 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
           style={styles.list}
           data={rows}
           renderItem={this.renderItem}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
+          keyExtractor={messageKey}
+          ItemSeparatorComponent={MessageSeparator}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.props.onEndReachedThreshold}
           ListEmptyComponent={
@@ -160,18 +147,3 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORIGINAL_WHITE },
-  band: {
-    backgroundColor: GREY_F3,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  readAll: { fontSize: 13, color: GRAY_900 },
-  list: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: GRAY_300 },
-  empty: { marginTop: 60, textAlign: 'center', fontSize: 14, color: GRAY_500 },
-});
