@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
-  BackHandler,
   Dimensions,
   Image,
   ImageBackground,
@@ -18,7 +17,11 @@ import LoadingView from '../../../components/LoadingView';
 import ProfileImageView from '../../../components/ProfileImageView';
 import Screen from '../../../components/Screen';
 import { showShare } from '../../../components/overlays/shareSheetStack';
-import { createTabBackKey, type TabBackKey } from '../../../components/overlays/tabBackKey';
+import {
+  createTabBackKey,
+  holdBackKeyWhileFocused,
+  type TabBackKey,
+} from '../../../components/overlays/tabBackKey';
 import { GRAY_500, ORIGINAL_WHITE, SVL_BLUE } from '../../../components/theme/colors';
 import { setIsDoingLogin } from '../../../core/appGlobals';
 import { serviceSettings } from '../../../core/config';
@@ -54,7 +57,10 @@ const SOCIAL_ICONS = {
 };
 
 type Props = ConsumeProps & {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'dispatch'>;
+  navigation: Pick<
+    NavigationProp<ParamListBase>,
+    'navigate' | 'addListener' | 'dispatch' | 'isFocused'
+  >;
 };
 
 type State = {
@@ -91,7 +97,10 @@ export class MeScreen extends Screen<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.profileUserId = this.userId;
-    this.setBackKeyPressed();
+    this.focusSubscriptions.push(
+      this.props.navigation.addListener('focus', this.onFocus),
+      holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
+    );
     if (this.userId) this.loadData();
     else this.customSetState({ isLoading: false });
   }
@@ -112,21 +121,7 @@ export class MeScreen extends Screen<Props, State> {
   componentWillUnmount(): void {
     this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
     this.focusSubscriptions = [];
-    this.tabBackKey.reset();
     super.componentWillUnmount();
-  }
-
-  setBackKeyPressed(): void {
-    const { navigation } = this.props;
-    this.focusSubscriptions.push(
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => {
-        if (Platform.OS !== 'android') return;
-        this.backHandler?.remove();
-        this.backHandler = null;
-        this.tabBackKey.reset();
-      }),
-    );
   }
 
   onFocus = (): void => {
@@ -136,13 +131,6 @@ export class MeScreen extends Screen<Props, State> {
         this.customSetState({ previousLogin: true });
       }
       this.changedProfile();
-    }
-    if (Platform.OS === 'android') {
-      this.backHandler?.remove();
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        this.tabBackKey.handleBackPress,
-      );
     }
   };
 
