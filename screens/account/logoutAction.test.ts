@@ -32,7 +32,7 @@ beforeEach(async () => {
 describe('logoutAction', () => {
   test('posts the device id, then stores the guest token, forgets the user and the history', async () => {
     jest.mocked(postAPI).mockResolvedValue({ 'tovin-token': 'tv_guest' });
-    await logoutAction();
+    await expect(logoutAction()).resolves.toBe(true);
     expect(postAPI).toHaveBeenCalledWith('mobile/v1/users/logout', { 'tovin-uuid': 'device-1' });
     expect(await getTovinToken()).toBe('tv_guest');
     expect(await getTovinId()).toBeNull();
@@ -48,9 +48,20 @@ describe('logoutAction', () => {
     expect(await getTovinToken()).toBeNull();
   });
 
-  test('a failed call rejects with its status and changes nothing', async () => {
-    jest.mocked(postAPI).mockRejectedValue(-1);
-    await expect(logoutAction()).rejects.toBe(-1);
+  test.each([
+    [
+      'a failed call rejects with its status',
+      () => jest.mocked(postAPI).mockRejectedValue(-1),
+      (outcome: Promise<boolean>) => expect(outcome).rejects.toBe(-1),
+    ],
+    [
+      'the phone number entry instead of a reply (690) is no logout',
+      () => jest.mocked(postAPI).mockResolvedValue(undefined),
+      (outcome: Promise<boolean>) => expect(outcome).resolves.toBe(false),
+    ],
+  ])('%s and changes nothing', async (_label, arrange, settles) => {
+    arrange();
+    await settles(logoutAction());
     expect(await getTovinToken()).toBe('tv_user');
     expect(await getTovinId()).toBe('42');
     expect(getIsRequiredPhone()).toBe(true);

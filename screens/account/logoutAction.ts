@@ -7,18 +7,20 @@ import { showToast } from '../../core/utils/toast';
 
 /**
  * Logs out on the server and then on the phone: the guest token of the reply, no user id in the
- * store or in storage, the toast, an empty push history. Rejects with the request's failure, in
- * which case nothing has changed.
+ * store or in storage, the toast, an empty push history. Resolves false, with nothing changed,
+ * when the server sent the phone number entry instead (690: the logout was not done); rejects
+ * with the request's failure, in which case nothing has changed either.
  *
  * Both storage writes are waited for, so the next screen never sees a half logged-out phone, and
  * the phone-number requirement is cleared: a guest owes no phone number, and the next user must
  * not inherit it.
  */
-export async function logoutAction(): Promise<void> {
+export async function logoutAction(): Promise<boolean> {
   const uuid = await getTovinUUID();
   const reply = await postAPI<Record<string, unknown>>('mobile/v1/users/logout', {
     'tovin-uuid': uuid,
   });
+  if (reply === undefined) return false;
   const token = reply && typeof reply['tovin-token'] === 'string' ? reply['tovin-token'] : null;
   await setTovinToken(token);
   await getConsume()?.actions.setTovinUserId(null);
@@ -26,4 +28,5 @@ export async function logoutAction(): Promise<void> {
   setIsRequiredPhone(false);
   showToast(translate('logoutSuccessToastMessage'));
   await PushHistory.removeAll();
+  return true;
 }

@@ -178,12 +178,19 @@ describe('logout', () => {
     expect(focusedPath().at(-1)).not.toBe('Setting');
   });
 
-  test('a failure is told; the user stays signed in on the screen', async () => {
-    postMock.mockRejectedValue(500);
+  test.each([
+    ['a failure is told', () => postMock.mockRejectedValue(500), 1],
+    [
+      'a 690 (the phone entry opened instead) is no logout',
+      () => postMock.mockResolvedValue(undefined),
+      0,
+    ],
+  ])('%s; the user stays signed in on the screen', async (_label, arrange, toasts) => {
+    arrange();
     await openSettings(true);
     fireEvent.press(screen.getByTestId('logout-button'));
     await settle(1000);
-    expect(showErrorToast).toHaveBeenCalledWith(500);
+    expect(showErrorToast).toHaveBeenCalledTimes(toasts);
     expect(storeState().tovinUserId).toBe('1');
     expect(focusedPath().at(-1)).toBe('Setting');
     expect(screen.queryByTestId('blocking-spinner')).toBeNull();

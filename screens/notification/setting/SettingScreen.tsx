@@ -93,9 +93,13 @@ class SettingScreen extends Screen<Props, State> {
     this.isBusy = true;
     this.customSetState({ isLoading: true });
     try {
-      await logoutAction();
-      // The spinner stays until the screen has gone.
-      this.props.navigation.goBack();
+      if (await logoutAction()) {
+        // The spinner stays until the screen has gone.
+        this.props.navigation.goBack();
+      } else {
+        // The phone number entry opened instead: still signed in, the screen stays.
+        this.customSetState({ isLoading: false });
+      }
     } catch (code) {
       showErrorToast(code);
       this.customSetState({ isLoading: false });
