@@ -124,6 +124,30 @@ export class MeScreen extends Screen<Props, State> {
     super.componentWillUnmount();
   }
 
+  /** The settings button, and for a signed-in user the alarm centre's. */
+  private renderHeaderButtons(withAlarm: boolean): React.ReactNode {
+    return (
+      <View style={styles.headerButtons}>
+        <TouchableOpacity
+          onPress={this.onPressSetting}
+          testID="me-setting"
+          accessibilityRole="button"
+        >
+          <Image source={SETTING_ICON} style={styles.headerIcon} />
+        </TouchableOpacity>
+        {withAlarm ? (
+          <TouchableOpacity
+            onPress={this.onPressAlarm}
+            testID="me-alarm"
+            accessibilityRole="button"
+          >
+            <Image source={ALARM_ICON} style={styles.headerIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
   onFocus = (): void => {
     if (this.userId) {
       if (!this.state.previousLogin) {
@@ -334,22 +358,7 @@ export class MeScreen extends Screen<Props, State> {
       <ScrollView bounces={false} style={styles.screen} testID="me-signed-in">
         <ImageBackground source={BACK_IMAGE} style={styles.header} resizeMode="cover">
           <View style={styles.veil} />
-          <View style={styles.headerButtons}>
-            <TouchableOpacity
-              onPress={this.onPressSetting}
-              testID="me-setting"
-              accessibilityRole="button"
-            >
-              <Image source={SETTING_ICON} style={styles.headerIcon} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={this.onPressAlarm}
-              testID="me-alarm"
-              accessibilityRole="button"
-            >
-              <Image source={ALARM_ICON} style={styles.headerIcon} />
-            </TouchableOpacity>
-          </View>
+          {this.renderHeaderButtons(true)}
           {isLoading ? null : (
             <View style={styles.profileRow} testID="me-summary">
               {profile?.profileImage ? (
@@ -478,15 +487,7 @@ export class MeScreen extends Screen<Props, State> {
       <ScrollView bounces={false} style={styles.screen} testID="me-guest">
         <ImageBackground source={SPLASH_IMAGE} style={styles.header} resizeMode="cover">
           <View style={styles.veil} />
-          <View style={styles.headerButtons}>
-            <TouchableOpacity
-              onPress={this.onPressSetting}
-              testID="me-setting"
-              accessibilityRole="button"
-            >
-              <Image source={SETTING_ICON} style={styles.headerIcon} />
-            </TouchableOpacity>
-          </View>
+          {this.renderHeaderButtons(false)}
           <View style={styles.guestRow}>
             <Image source={ME_PROFILE} style={styles.meProfile} />
             <CustomText style={styles.guestText}>
