@@ -32,7 +32,7 @@ import { setAnalyticsScreenView } from '../core/utils/analytics';
 import SplashScreen from '../screens/common/splash/SplashScreen';
 import WalkThroughScreen from '../screens/common/walkThrough/WalkThroughScreen';
 import { createSwitchNavigator } from './navigation/createSwitchNavigator';
-import { createRootStack } from './navigation/RootStack';
+import type * as RootStackModule from './navigation/RootStack';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
 import {
@@ -52,12 +52,25 @@ type State = { isMountedFlag: boolean };
 
 type TreeNavigators = {
   Switch: ReturnType<typeof createSwitchNavigator>;
-  RootStack: ReturnType<typeof createRootStack>;
+  RootStack: React.ComponentType;
 };
+
+// The stacks and the tab shell, with their modules, are built when the splash first leaves for
+// them, so the splash draws without waiting for their evaluation; the language is the one loaded
+// for this tree generation all the same.
+function deferredRootStack(): React.ComponentType {
+  let Built: React.ComponentType | null = null;
+  return function RootStackRoute() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createRootStack } = require('./navigation/RootStack') as typeof RootStackModule;
+    Built ??= createRootStack();
+    return <Built />;
+  };
+}
 
 // Navigators read their tables' texts when they are built, in the language loaded at that moment.
 function createTreeNavigators(): TreeNavigators {
-  return { Switch: createSwitchNavigator(), RootStack: createRootStack() };
+  return { Switch: createSwitchNavigator(), RootStack: deferredRootStack() };
 }
 
 export class AppRoot extends React.Component<object, State> {

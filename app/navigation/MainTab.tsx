@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SVL_BLUE } from '../../components/theme/colors';
@@ -9,9 +10,6 @@ import { translateWithoutMemoize } from '../../core/localization';
 import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
 import HomeScreen from '../../screens/discovery/home/HomeScreen';
-import QuestionMainScreen from '../../screens/question/questionMain/QuestionMainScreen';
-import EventTab from '../../screens/event/eventTab/EventTab';
-import MeTab from '../../screens/profile/me/MeScreen';
 
 const tabIconStyles = StyleSheet.create({
   tabIcon: { width: 24, height: 24 },
@@ -19,6 +17,16 @@ const tabIconStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });
+
+// The tabs other than Home draw only when first chosen (the navigator is lazy): their modules are
+// evaluated then too, not before the tab shell's first draw.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const laterTabs: Record<'Question' | 'Event' | 'Me', () => ComponentType<any>> = {
+  Question: () => require('../../screens/question/questionMain/QuestionMainScreen').default,
+  Event: () => require('../../screens/event/eventTab/EventTab').default,
+  Me: () => require('../../screens/profile/me/MeScreen').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const icons = {
   Home: require('../../assets/tab/home/tab01.png'),
@@ -94,10 +102,14 @@ export function createMainTab() {
           }}
         >
           <Tab.Screen name="Home" component={HomeScreen} options={options.Home} />
-          <Tab.Screen name="Question" component={QuestionMainScreen} options={options.Question} />
+          <Tab.Screen
+            name="Question"
+            getComponent={laterTabs.Question}
+            options={options.Question}
+          />
           <Tab.Screen
             name="WriteQuestion"
-            component={QuestionMainScreen}
+            getComponent={laterTabs.Question}
             options={options.WriteQuestion}
             listeners={({ navigation }) => ({
               tabPress: (event) => {
@@ -106,8 +118,8 @@ export function createMainTab() {
               },
             })}
           />
-          <Tab.Screen name="Event" component={EventTab} options={options.Event} />
-          <Tab.Screen name="Me" component={MeTab} options={options.Me} />
+          <Tab.Screen name="Event" getComponent={laterTabs.Event} options={options.Event} />
+          <Tab.Screen name="Me" getComponent={laterTabs.Me} options={options.Me} />
         </Tab.Navigator>
       </View>
     );
