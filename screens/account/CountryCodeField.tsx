@@ -15,6 +15,7 @@ import { MAIN_BLACK } from '../../components/theme/colors';
 import { translate } from '../../core/localization';
 import { showActionSheet } from '../../core/platform/actionSheet';
 import { OTHER_COUNTRY_INDEX, countryOptionTexts, countryTypeArr } from './countryType';
+import { LOGIN_EMAIL } from './login/loginRules';
 import { removeExceptNumber } from './validator';
 
 const DROP_DOWN = require('../../assets/login/country_type_icon.png');
@@ -81,33 +82,53 @@ export default function CountryCodeField({
   );
 }
 
-type PhoneNumberFieldProps = Omit<Props, 'style' | 'testID'> & {
+/** What a phone number row holds; a form keeps these three in its state. */
+export type PhoneNumber = {
+  countryTypeIndex: number;
+  etcCountryLocalNumber: string;
   phone: string;
-  onChangePhone: (text: string) => void;
+};
+
+type RowLook = {
+  /** Colour of the code text and of the typed code. */
+  color?: string;
   placeholderTextColor: string;
   rowStyle: StyleProp<ViewStyle>;
   fieldStyle: StyleProp<TextStyle>;
+};
+
+type PhoneNumberFieldProps = RowLook & {
+  value: PhoneNumber;
+  /** Each edit, the numbers as digits only. */
+  onChange: (change: Partial<PhoneNumber>) => void;
   /** The code part is `<testIDPrefix>-country`, the number `<testIDPrefix>-phone`. */
   testIDPrefix: string;
 };
 
 /** A phone number row of the account forms: the calling code, then the number. */
 export function PhoneNumberField({
-  phone,
-  onChangePhone,
+  value,
+  onChange,
+  color,
   placeholderTextColor,
   rowStyle,
   fieldStyle,
   testIDPrefix,
-  ...code
 }: PhoneNumberFieldProps) {
   return (
     <View style={rowStyle}>
-      <CountryCodeField {...code} testID={`${testIDPrefix}-country`} />
+      <CountryCodeField
+        countryTypeIndex={value.countryTypeIndex}
+        etcCountryLocalNumber={value.etcCountryLocalNumber}
+        onChangeIndex={(countryTypeIndex) => onChange({ countryTypeIndex })}
+        onChangeEtcNumber={(etcCountryLocalNumber) => onChange({ etcCountryLocalNumber })}
+        color={color}
+        testID={`${testIDPrefix}-country`}
+      />
       <CustomTextInput
         style={fieldStyle}
-        value={phone}
-        onChangeText={onChangePhone}
+        value={value.phone}
+        onChangeText={(text) => onChange({ phone: removeExceptNumber(text) })}
         placeholder={translate('phoneNumberInputPlaceholder')}
         placeholderTextColor={placeholderTextColor}
         keyboardType="phone-pad"
@@ -117,36 +138,31 @@ export function PhoneNumberField({
   );
 }
 
-type EmailFieldProps = {
+type AccountIdFieldProps = PhoneNumberFieldProps & {
+  /** `LOGIN_EMAIL` for the e-mail row, else the phone number row. */
+  type: number;
   email: string;
   onChangeEmail: (text: string) => void;
-  placeholderTextColor: string;
-  rowStyle: StyleProp<ViewStyle>;
-  fieldStyle: StyleProp<TextStyle>;
-  testID: string;
 };
 
-/** The e-mail row of the account forms. */
-export function EmailField({
-  email,
-  onChangeEmail,
-  placeholderTextColor,
-  rowStyle,
-  fieldStyle,
-  testID,
-}: EmailFieldProps) {
+/**
+ * The account's id row of the login and reset forms: the e-mail (`<testIDPrefix>-email`) or the
+ * phone number, by the form's tab.
+ */
+export function AccountIdField({ type, email, onChangeEmail, ...phone }: AccountIdFieldProps) {
+  if (type !== LOGIN_EMAIL) return <PhoneNumberField {...phone} />;
   return (
-    <View style={rowStyle}>
+    <View style={phone.rowStyle}>
       <CustomTextInput
-        style={fieldStyle}
+        style={phone.fieldStyle}
         value={email}
         onChangeText={onChangeEmail}
         placeholder={translate('이메일을 입력해주세요')}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={phone.placeholderTextColor}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        testID={testID}
+        testID={`${phone.testIDPrefix}-email`}
       />
     </View>
   );

@@ -24,12 +24,11 @@ import { exitApp } from '../../../core/platform/appExit';
 import { openLink } from '../../../core/utils/links';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import { PhoneNumberField } from '../CountryCodeField';
+import { PhoneNumberField, type PhoneNumber } from '../CountryCodeField';
 import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import SocialSignInRow, { type SocialProvider } from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
-import { removeExceptNumber } from '../validator';
 import {
   agreementURL,
   codeRequestFailureText,
@@ -67,7 +66,6 @@ type State = {
 };
 
 type TextField = 'nickName' | 'password' | 'confirmPassword';
-type NumberField = 'phone' | 'etcCountryLocalNumber';
 
 /** The account form: number, nickname, password and consent; also the phone entry of a member. */
 export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
@@ -124,8 +122,8 @@ export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
     this.customSetState({ [field]: text } as Pick<State, TextField>);
   };
 
-  onChangeNumberText = (field: NumberField, text: string): void => {
-    this.customSetState({ [field]: removeExceptNumber(text) } as Pick<State, NumberField>);
+  onChangePhoneNumber = (change: Partial<PhoneNumber>): void => {
+    this.customSetState(change as Pick<State, keyof PhoneNumber>);
   };
 
   onPressTogglePasswordShow = (): void => {
@@ -258,18 +256,13 @@ export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
   }
 
   private renderFields(): React.ReactNode {
-    const { phone, nickName, password, confirmPassword, isPasswordShow } = this.state;
-    const { countryTypeIndex, etcCountryLocalNumber } = this.state;
+    const { nickName, password, confirmPassword, isPasswordShow } = this.state;
     return (
       <>
         <PhoneNumberField
-          countryTypeIndex={countryTypeIndex}
-          etcCountryLocalNumber={etcCountryLocalNumber}
-          onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
-          onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+          value={this.state}
+          onChange={this.onChangePhoneNumber}
           color={GRAY_900}
-          phone={phone}
-          onChangePhone={(text) => this.onChangeNumberText('phone', text)}
           placeholderTextColor={GREY_197}
           rowStyle={styles.fieldRow}
           fieldStyle={styles.field}

@@ -12,7 +12,7 @@ import LoadingView from '../../../components/LoadingView';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { postAPI, type JsonReply } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import { EmailField, PhoneNumberField } from '../CountryCodeField';
+import { AccountIdField, type PhoneNumber } from '../CountryCodeField';
 import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import { closeFlow } from '../flow';
@@ -54,7 +54,7 @@ type State = {
 };
 
 type TextField = 'email' | 'password' | 'confirmPassword';
-type NumberField = 'phone' | 'etcCountryLocalNumber' | 'verificationCode';
+type NumberField = 'verificationCode';
 
 const BUTTON_TITLES = { 1: 'getVerificationCodeButtonTitle', 2: '확인', 3: '비밀번호 변경' };
 
@@ -113,6 +113,10 @@ export default class FindPasswordScreen extends SendingScreen<Props, State> {
 
   onChangeText = (field: TextField, text: string): void => {
     this.customSetState({ [field]: text } as Pick<State, TextField>);
+  };
+
+  onChangePhoneNumber = (change: Partial<PhoneNumber>): void => {
+    this.customSetState(change as Pick<State, keyof PhoneNumber>);
   };
 
   onChangeNumberText = (field: NumberField, text: string): void => {
@@ -229,27 +233,13 @@ export default class FindPasswordScreen extends SendingScreen<Props, State> {
   };
 
   private renderPhaseOne(): React.ReactNode {
-    const { type, email, phone, countryTypeIndex, etcCountryLocalNumber } = this.state;
-    if (type === LOGIN_EMAIL) {
-      return (
-        <EmailField
-          email={email}
-          onChangeEmail={(text) => this.onChangeText('email', text)}
-          placeholderTextColor={GREY_197}
-          rowStyle={styles.fieldRow}
-          fieldStyle={styles.field}
-          testID="reset-email"
-        />
-      );
-    }
     return (
-      <PhoneNumberField
-        countryTypeIndex={countryTypeIndex}
-        etcCountryLocalNumber={etcCountryLocalNumber}
-        onChangeIndex={(index) => this.customSetState({ countryTypeIndex: index })}
-        onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
-        phone={phone}
-        onChangePhone={(text) => this.onChangeNumberText('phone', text)}
+      <AccountIdField
+        type={this.state.type}
+        email={this.state.email}
+        onChangeEmail={(text) => this.onChangeText('email', text)}
+        value={this.state}
+        onChange={this.onChangePhoneNumber}
         placeholderTextColor={GREY_197}
         rowStyle={styles.fieldRow}
         fieldStyle={styles.field}

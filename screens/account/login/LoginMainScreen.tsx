@@ -20,13 +20,12 @@ import { UseConsume, type Consume } from '../../../core/store';
 import { getTovinUUID } from '../../../core/utils/credentials';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
-import { EmailField, PhoneNumberField } from '../CountryCodeField';
+import { AccountIdField, type PhoneNumber } from '../CountryCodeField';
 import SendingScreen from '../SendingScreen';
 import SecretField from '../components/SecretField';
 import SocialSignInRow from '../components/SocialSignInRow';
 import { closeFlow } from '../flow';
 import { completeLogin } from '../loginCompletion';
-import { removeExceptNumber } from '../validator';
 import {
   LOGIN_EMAIL,
   LOGIN_PHONE,
@@ -61,7 +60,6 @@ type State = {
 };
 
 type TextField = 'email' | 'password';
-type NumberField = 'phone' | 'etcCountryLocalNumber';
 
 /** Login by phone number or e-mail and password; the doors to joining, the reset and sign-in. */
 class LoginMainScreen extends SendingScreen<Props, State> {
@@ -105,12 +103,8 @@ class LoginMainScreen extends SendingScreen<Props, State> {
     this.customSetState({ [field]: text, isWritedPwd } as Pick<State, TextField | 'isWritedPwd'>);
   };
 
-  onChangeNumberText = (field: NumberField, text: string): void => {
-    this.customSetState({ [field]: removeExceptNumber(text) } as Pick<State, NumberField>);
-  };
-
-  onCompleateCountryTypeActionSheet = (index: number): void => {
-    this.customSetState({ countryTypeIndex: index });
+  onChangePhoneNumber = (change: Partial<PhoneNumber>): void => {
+    this.customSetState(change as Pick<State, keyof PhoneNumber>);
   };
 
   onPressTogglePasswordShow = (): void => {
@@ -196,28 +190,14 @@ class LoginMainScreen extends SendingScreen<Props, State> {
   }
 
   private renderFirstField(): React.ReactNode {
-    const { type, email, phone, countryTypeIndex, etcCountryLocalNumber } = this.state;
-    if (type === LOGIN_EMAIL) {
-      return (
-        <EmailField
-          email={email}
-          onChangeEmail={(text) => this.onChangeText('email', text)}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          rowStyle={styles.fieldRow}
-          fieldStyle={styles.field}
-          testID="login-email"
-        />
-      );
-    }
     return (
-      <PhoneNumberField
-        countryTypeIndex={countryTypeIndex}
-        etcCountryLocalNumber={etcCountryLocalNumber}
-        onChangeIndex={this.onCompleateCountryTypeActionSheet}
-        onChangeEtcNumber={(text) => this.onChangeNumberText('etcCountryLocalNumber', text)}
+      <AccountIdField
+        type={this.state.type}
+        email={this.state.email}
+        onChangeEmail={(text) => this.onChangeText('email', text)}
+        value={this.state}
+        onChange={this.onChangePhoneNumber}
         color={ORIGINAL_WHITE}
-        phone={phone}
-        onChangePhone={(text) => this.onChangeNumberText('phone', text)}
         placeholderTextColor={PLACEHOLDER_COLOR}
         rowStyle={styles.fieldRow}
         fieldStyle={styles.field}
