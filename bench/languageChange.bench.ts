@@ -7,14 +7,14 @@
 // Prints figures and their ratio; passes or fails on nothing. BENCH_PORT picks the server's port
 // (and the next one for its image server); without it the system hands out a free one.
 import { mkdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
-import { assertPortsFree, startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { laterStart, pickPort } from './pages';
 import { median } from './stats';
 
 const out = join(__dirname, 'out');
@@ -56,34 +56,6 @@ const PROBE = `(() => {
   document.addEventListener('click', () => performance.mark('click'), true);
 })();`;
 
-function laterStart(lang: string) {
-  return `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');localStorage.setItem('appLang','${lang}');${PROBE}`;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function pickPort(): Promise<number> {
-  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
-  for (;;) {
-    const port = await freePort();
-    try {
-      await assertPortsFree({ port, imagePort: port + 1 });
-      return port;
-    } catch {
-      // The image port next to it is taken; ask again.
-    }
-  }
-}
-
 type Reading = { ms: number; listeners: number };
 
 const markAt = (page: Page, name: string) =>
@@ -111,7 +83,7 @@ async function coldStart(browser: Browser, url: string): Promise<Reading> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await context.addInitScript(laterStart('ko'));
+    await context.addInitScript(laterStart('ko', PROBE));
     await page.goto(url);
     await waitForKoreanShell(page);
     return { ms: await markAt(page, 'korean-tab-shell'), listeners: await settledListeners(page) };
@@ -124,7 +96,7 @@ async function languageChange(browser: Browser, url: string): Promise<Reading> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await context.addInitScript(laterStart('zh-Hans'));
+    await context.addInitScript(laterStart('zh-Hans', PROBE));
     await page.goto(url);
     await page.getByTestId('tab-me').click();
     await page.getByTestId('me-setting').first().click();

@@ -9,14 +9,14 @@
 // next one is its image server's, the two after them the bare app's); without it the system
 // hands out free ones.
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
-import { assertPortsFree, startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { laterStart, pickPort } from './pages';
 import { median } from './stats';
 
 const root = join(__dirname, '..');
@@ -60,38 +60,8 @@ const MARK_SPLASH = `new MutationObserver((_, observer) => {
   }
 }).observe(document, { childList: true, subtree: true });`;
 
-function laterStart(lang: string) {
-  // A later start (launched before, consent given) goes splash → tab shell.
-  return `localStorage.setItem('isBeforeLaunched','t');localStorage.setItem('isBeforeLaunchedForCN','t');localStorage.setItem('appLang','${lang}');${MARK_SPLASH}`;
-}
-
 type Fetched = { url: string; type: string; start: number; end: number; bytes: number };
 type Load = { marks: Record<string, number>; fetched: Fetched[]; heap: number };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function pickPort(): Promise<number> {
-  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
-  for (;;) {
-    const port = await freePort();
-    try {
-      await assertPortsFree({ port, imagePort: port + 1 });
-      await assertPortsFree({ port: port + 2, imagePort: port + 3 });
-      return port;
-    } catch {
-      // A port next to it is taken; ask again.
-    }
-  }
-}
 
 function exportBare(dir: string) {
   rmSync(dir, { recursive: true, force: true });
@@ -276,7 +246,7 @@ async function openQuestion(page: Page) {
 }
 
 async function main() {
-  const port = await pickPort();
+  const port = await pickPort(2);
   const serverURL = `http://127.0.0.1:${port}`;
   mkdirSync(out, { recursive: true });
   const appDist = join(out, 'app-dist');
@@ -306,10 +276,10 @@ async function main() {
   try {
     // The first pages of a fresh browser start slower, whatever they load: one run is thrown
     // away, so the first language measured is not the one that pays for it.
-    await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0]));
+    await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0], MARK_SPLASH));
     for (let i = 0; i < RUNS; i += 1) {
       for (const lang of LANGUAGES) {
-        app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang)));
+        app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
       }
       bare.push(await loadOnce(browser, `${bareURL}/`));
     }
@@ -319,7 +289,7 @@ async function main() {
       body: await questionWith30Answers(serverURL),
     });
     appQuestionHeap = (
-      await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans'), openQuestion)
+      await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans', MARK_SPLASH), openQuestion)
     ).heap;
     console.log('measured the app and the bare app');
   } finally {
