@@ -60,6 +60,15 @@ async function fillPlainForm() {
   press('join-agree');
 }
 
+/** The form and its texted code sent, then the information step filled: the interests show. */
+async function sendFormAndCode() {
+  press('join-submit');
+  await settle(500);
+  press('join-code-submit');
+  await settle(500);
+  await chooseInformation();
+}
+
 async function chooseInformation() {
   sheetMock.mockResolvedValueOnce(0).mockResolvedValueOnce(0).mockResolvedValueOnce(3);
   press('join-sex-woman');
@@ -217,11 +226,7 @@ describe('plain join', () => {
     renderAppTree();
     await openRoute('JoinNavigation');
     await fillPlainForm();
-    press('join-submit');
-    await settle(500);
-    press('join-code-submit');
-    await settle(500);
-    await chooseInformation();
+    await sendFormAndCode();
     postMock.mockRejectedValueOnce(609);
     press('join-interests-ok');
     await settle(500);
@@ -236,11 +241,7 @@ describe('plain join', () => {
     renderAppTree();
     await openRoute('JoinNavigation');
     await fillPlainForm();
-    press('join-submit');
-    await settle(500);
-    press('join-code-submit');
-    await settle(500);
-    await chooseInformation();
+    await sendFormAndCode();
     postMock.mockRejectedValueOnce(400);
     press('join-interests-ok');
     await settle(500);
@@ -255,11 +256,7 @@ describe('plain join', () => {
     press('login-join');
     await settle(500);
     await fillPlainForm();
-    press('join-submit');
-    await settle(500);
-    press('join-code-submit');
-    await settle(500);
-    await chooseInformation();
+    await sendFormAndCode();
     press('join-interests-ok');
     await settle(500);
     expect(routeCount('JoinNavigation')).toBe(0);
