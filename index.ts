@@ -17,7 +17,7 @@ function start() {
 }
 
 // On the web the whole bundle runs in one task, so nothing that startEarly began (the string
-// table's chunk fetch) could go out before every module had run: the app's modules run in the
+// table's chunk fetch, the init request) could go out before every module had run: the app's modules run in the
 // next task instead. A phone looks its component up as soon as the bundle has run.
 if (Platform.OS === 'web') {
   setTimeout(start, 0);

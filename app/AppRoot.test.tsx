@@ -4,6 +4,7 @@ import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
 import { advertisementStack } from '../components/overlays/advertisementStack';
 import { closeAllPopup } from '../components/overlays/pushPopupStack';
 import * as appGlobals from '../core/appGlobals';
+import { beginLaunchInit } from '../core/appInit';
 import { changeLang } from '../core/localization';
 import type { HttpRequest, HttpResponse } from '../core/platform/httpTypes';
 import {
@@ -279,6 +280,38 @@ describe('AppRoot', () => {
     await settle();
     expect(currentRoute()?.name).toBe('Splash');
     expect(screen.getByTestId('privacy-consent')).toBeTruthy();
+  });
+
+  // The launch's init request leaves before the root's scripts have run; its reply can come
+  // before there is any navigation tree.
+  describe('the init request sent before the root loads', () => {
+    const launch = async () => {
+      beginLaunchInit();
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(initRequests()).toHaveLength(1);
+      render(<AppRoot />);
+      await settle();
+    };
+
+    test('its reply takes the launch to the tabs without a second request', async () => {
+      await setIsBeforeLaunched();
+      replies['api/v2/init'] = { body: { 'user-info': { country: 'KR' } } };
+      await launch();
+      expect(initRequests()).toHaveLength(1);
+      expect(screen.getByText('首页')).toBeTruthy();
+      expect(appGlobals.getConsume()?.state.country).toBe('KR');
+    });
+
+    test('with consent outstanding a 690 reply leaves the splash in place', async () => {
+      Platform.OS = 'android';
+      await setIsBeforeLaunched();
+      replies['api/v2/init'] = { status: 690, body: undefined };
+      await launch();
+      expect(currentRoute()?.name).toBe('Splash');
+      expect(screen.getByTestId('privacy-consent')).toBeTruthy();
+    });
   });
 
   test('a push for question 2 over question 1 shows question 2 and acts on 2', async () => {

@@ -10,7 +10,6 @@ import {
   setCurrentScreenName,
   setIsDoingLogin,
   setIsLaunched,
-  setTopNavigation,
 } from '../core/appGlobals';
 import { initAppAPI } from '../core/appInit';
 import { serviceSettings } from '../core/config';
@@ -37,14 +36,12 @@ import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
 import {
   afterMainTreeMounted,
-  createTopNavigation,
+  installTopNavigation,
   navigationRef,
 } from './navigation/topNavigation';
 
 connectServices();
-// The handle follows the container ref, so it serves every tree generation and works (doing
-// nothing) until the first container is ready.
-setTopNavigation(createTopNavigation());
+installTopNavigation();
 // Push set-up runs once, when the root module loads, before any screen exists.
 setPush();
 

@@ -192,9 +192,10 @@ function printBreakdown(loads: Load[]) {
     ['script evaluation, root mounted', scriptsEnd, at('string-table-requested')],
     ['string table chunk', at('string-table-requested'), at('string-table-loaded')],
     ['splash drawn', at('string-table-loaded'), at('splash-drawn')],
+    // The launch's init request leaves while the scripts evaluate; the splash applies its reply.
     ['init request prepared (stored values)', at('init-start'), at('init-request-sent')],
     ['init request, reply converted', at('init-request-sent'), at('init-reply')],
-    ['init reply applied', at('init-reply'), at('init-applied')],
+    ['init reply taken by the splash, applied', at('init-reply'), at('init-applied')],
     ['first render of the tabs', at('init-applied'), at('tab-shell')],
     ['database opened (not awaited)', at('database-open-start'), at('database-opened')],
     ['region tables and refresh (not awaited)', at('init-applied'), at('regions-checked')],

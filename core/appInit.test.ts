@@ -1,7 +1,12 @@
 import { NativeModules, Platform } from 'react-native';
 
 import * as appGlobals from './appGlobals';
-import { initAppAPI, refreshLocationTables, setAdvertisementShower } from './appInit';
+import {
+  beginLaunchInit,
+  initAppAPI,
+  refreshLocationTables,
+  setAdvertisementShower,
+} from './appInit';
 import { setLocationList } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import {
@@ -33,6 +38,10 @@ const setCountry = jest.fn();
 const sentBody = () => post.mock.calls[0][1] as Record<string, unknown>;
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};
+// Storage reads take turns of the event loop, not only of the microtask queue.
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
 beforeEach(async () => {
@@ -222,6 +231,53 @@ describe('applying the reply', () => {
     await initAppAPI(true);
     await flush();
     expect(tokenAtRefresh).toBe('issued-token');
+  });
+});
+
+// Sent before the root loads, applied when the splash asks for it.
+describe('the launch request sent early', () => {
+  test('goes out in the stored language and is applied, once, by the launch', async () => {
+    await require('@react-native-async-storage/async-storage').setItem('appLang', 'ko');
+    post.mockResolvedValue({ 'image-upload-server': 'http://127.0.0.1:9/img', 'update-info': {} });
+    beginLaunchInit();
+    beginLaunchInit();
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ 'is-launch': 'true', 'lang-type': 2 });
+    // Nothing of the reply counts before the launch takes it.
+    expect(appGlobals.getIsInited()).toBe(false);
+
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(appGlobals.getImageServerURL()).toBe('http://127.0.0.1:9/img');
+    // A later launch call (a start over) and a return each send their own.
+    await initAppAPI(true);
+    await initAppAPI(false);
+    expect(
+      post.mock.calls.map(([, body]) => (body as Record<string, unknown>)['is-launch']),
+    ).toEqual(['true', 'true', 'false']);
+  });
+
+  test('a return to the foreground before the launch took it leaves it to the launch', async () => {
+    post.mockResolvedValueOnce({ 'update-info': { 'is-force': true } });
+    beginLaunchInit();
+    await settle();
+    post.mockResolvedValue({});
+    await expect(initAppAPI(false)).resolves.toEqual({ forcedUpdate: false });
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: true });
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed migration is the launch’s failure, reported when it takes the request', async () => {
+    (NativeModules as Record<string, unknown>).LocalStorage = {
+      getTovinUUID: async () => {
+        throw new Error('broken');
+      },
+    };
+    beginLaunchInit();
+    await settle();
+    await expect(initAppAPI(true)).rejects.toThrow('broken');
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,13 @@ import {
 } from './appGlobals';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
-import { getLangCode, getScriptDirection } from './localization';
+import {
+  chooseFirstLanguage,
+  getLangCode,
+  getScriptDirection,
+  langCodeOf,
+  type LangCode,
+} from './localization';
 import { exitApp } from './platform/appExit';
 import { legacyStorage } from './platform/legacyStorage';
 import { prepareScriptDirection } from './platform/scriptConverter';
@@ -86,7 +92,12 @@ async function migrateLegacyCredentials(): Promise<string | null> {
   return uuid;
 }
 
-async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead: Promise<string>) {
+async function buildBody(
+  isLaunch: boolean,
+  langCode: LangCode,
+  uuid: string | null,
+  pushIdListRead: Promise<string>,
+) {
   const body: Record<string, string | number> = {
     'os-type': Platform.OS === 'ios' ? '0' : '1',
     'app-version': getAppVersion(),
@@ -101,7 +112,7 @@ async function buildBody(isLaunch: boolean, uuid: string | null, pushIdListRead:
   } else {
     body['store-type'] = await getStoreInfo();
     body['device-info'] = getDeviceInfo();
-    body['lang-type'] = getLangCode();
+    body['lang-type'] = langCode;
   }
   const pushToken = getPushToken();
   if (pushToken) {
@@ -130,16 +141,13 @@ async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
   }
 }
 
+type Exchange = { reply: unknown; pushToken: string | null | undefined };
+
 /**
- * The handshake with the app server, at launch and at each return to the foreground. Resolves at
- * once when the request fails; rejects when the migration or applying the reply fails. Tells the
- * caller whether a forced update was shown, so start-up can stop there.
- *
- * The region tables of the reply are written in the database's turn, after the call has resolved:
- * every later read of them waits for the write, and the version refresh follows it. A write that
- * fails at launch closes the app, as any other failure to apply the reply does.
+ * Sends the init request and waits for its reply; `reply` is undefined when the request failed.
+ * Rejects when the credentials' migration or reading the stored values fails.
  */
-export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
+async function exchange(isLaunch: boolean, langCode: LangCode): Promise<Exchange> {
   markStartup('init-start');
   // The reply waits for the converter of the interface script, which loads while the request is
   // out (on the web a chunk of its own).
@@ -149,17 +157,47 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   const pushIdListRead = getPushIdListString();
   pushIdListRead.catch(() => undefined);
   const uuid = await migrateLegacyCredentials();
-  const { body, pushToken } = await buildBody(isLaunch, uuid, pushIdListRead);
+  const { body, pushToken } = await buildBody(isLaunch, langCode, uuid, pushIdListRead);
 
-  let reply: InitReply | undefined;
   markStartup('init-request-sent');
   try {
-    reply = (await postAPI('api/v2/init', body)) as InitReply | undefined;
+    return { reply: await postAPI('api/v2/init', body), pushToken };
   } catch {
-    return { forcedUpdate: false };
+    return { reply: undefined, pushToken };
   } finally {
     markStartup('init-reply');
   }
+}
+
+let launchExchange: Promise<Exchange> | null = null;
+
+/**
+ * Sends the launch's init request as soon as the language is known, before the root and the
+ * splash have loaded: the reply is usually there by the time the splash asks for it. The launch's
+ * `initAppAPI` applies it; nothing of the reply is applied before. Later calls do nothing.
+ */
+export function beginLaunchInit(): void {
+  if (launchExchange) return;
+  launchExchange = chooseFirstLanguage().then((tag) => exchange(true, langCodeOf(tag)));
+  // A failure is the launch's to report, when it takes the reply.
+  launchExchange.catch(() => undefined);
+}
+
+/**
+ * The handshake with the app server, at launch and at each return to the foreground. Resolves at
+ * once when the request fails; rejects when the migration or applying the reply fails. Tells the
+ * caller whether a forced update was shown, so start-up can stop there. At launch it takes the
+ * request `beginLaunchInit` sent, if one was sent and not yet taken.
+ *
+ * The region tables of the reply are written in the database's turn, after the call has resolved:
+ * every later read of them waits for the write, and the version refresh follows it. A write that
+ * fails at launch closes the app, as any other failure to apply the reply does.
+ */
+export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
+  const begun = isLaunch ? launchExchange : null;
+  if (begun) launchExchange = null;
+  const { reply: received, pushToken } = await (begun ?? exchange(isLaunch, getLangCode()));
+  const reply = received as InitReply | undefined;
   if (!reply || typeof reply !== 'object') return { forcedUpdate: false };
 
   setIsInited(true);

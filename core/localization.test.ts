@@ -173,6 +173,28 @@ describe('choosing the language at start', () => {
     expect(mockEvaluated).toEqual(['ko']);
   });
 
+  test.each([
+    ['a stored Hong Kong choice', 'zh-Hant-HK', 'zh-Hant-HK', 4, 's2t'],
+    ['a stored Korean choice', 'ko', 'ko', 2, 't2s'],
+    ['no stored choice on a Taiwan phone', null, 'zh-Hant-TW', 3, 's2t'],
+  ])(
+    'before any table loads, %s already sets the replies’ script',
+    async (_, stored, tag, code, direction) => {
+      mockPhoneLocales = [locale('zh-Hant-TW', 'zh', 'Hant')];
+      const { l10n, storage } = freshRuntime();
+      if (stored) await storage.setItem('appLang', stored);
+      const chosen = await l10n.chooseFirstLanguage();
+      expect([chosen, l10n.langCodeOf(chosen), l10n.getScriptDirection()]).toEqual([
+        tag,
+        code,
+        direction,
+      ]);
+      expect([mockEvaluated, l10n.isLangLoaded(), l10n.getLang()]).toEqual([[], false, undefined]);
+      await l10n.setI18nConfig();
+      expect([l10n.getLang(), l10n.getScriptDirection()]).toEqual([tag, direction]);
+    },
+  );
+
   test('a later load keeps the tag of this run even when the phone changes', async () => {
     mockPhoneLocales = [locale('ko-KR', 'ko', null)];
     const { l10n } = freshRuntime();

@@ -150,14 +150,34 @@ function directionOf(tag: LangTag): ScriptDirection {
   return tag === 'zh-Hans' || tag === 'ko' ? 't2s' : 's2t';
 }
 
+let firstChoice: Promise<LangTag> | undefined;
+
+/**
+ * The language the first `setI18nConfig` will choose, read once. From the moment it is known,
+ * replies are converted to its script, so a request sent before its table has loaded (the
+ * launch's init request) is read the way the interface will show it.
+ */
+export function chooseFirstLanguage(): Promise<LangTag> {
+  firstChoice ??= chooseTag(matchLocale(getPhoneLocales()[0])).then((tag) => {
+    if (!isLoaded) scriptDirection = directionOf(tag);
+    return tag;
+  });
+  return firstChoice;
+}
+
 /**
  * Starts fetching the table that the first `setI18nConfig` will choose, so that on the web its
- * chunk arrives while the rest of the app's scripts evaluate. Changes nothing that the app can
- * see; a failure is left to `setI18nConfig`, which loads again.
+ * chunk arrives while the rest of the app's scripts evaluate. A failure is left to
+ * `setI18nConfig`, which loads again.
  */
 export async function prefetchLanguage(): Promise<void> {
-  const tag = await chooseTag(matchLocale(getPhoneLocales()[0]));
+  const tag = await chooseFirstLanguage();
   await loadTable(tag).catch(() => undefined);
+}
+
+/** The `lang-type` of a tag ("zh-Hant" counts as Taiwan's). */
+export function langCodeOf(tag: LangTag): LangCode {
+  return CODE_OF_TAG[tag === 'zh-Hant' ? 'zh-Hant-TW' : tag] ?? 1;
 }
 
 /** The current tag, with "zh-Hant" reported as "zh-Hant-TW"; undefined before the first load. */
@@ -168,7 +188,7 @@ export function getLang(): Exclude<LangTag, 'zh-Hant'> | undefined {
 /** 1 zh-Hans, 2 ko, 3 zh-Hant-TW, 4 zh-Hant-HK; 1 when no language is set yet. */
 export function getLangCode(): LangCode {
   const tag = getLang();
-  return (tag && CODE_OF_TAG[tag]) || 1;
+  return tag ? langCodeOf(tag) : 1;
 }
 
 /** The direction in which server replies are converted for the interface language. */

@@ -9,7 +9,7 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { mainStackOptionsFor } from './MainStack';
 import { createRootStack, rootStackOptionsFor } from './RootStack';
 import { MAIN_STACK_ROUTES, ROOT_STACK_ROUTES, TAB_ROUTES } from './routeNames';
-import { createTopNavigation, navigationRef } from './topNavigation';
+import { createTopNavigation, navigationRef, setNavigationHeld } from './topNavigation';
 
 // Screens load their data as they mount; here no request ever answers.
 jest.mock('../../core/utils/rest', () => ({
@@ -90,6 +90,25 @@ test.each([
     });
   },
 );
+
+// The launch's init reply can ask for a screen before there is a tree at all.
+test.each([
+  ['opens it once the tree is there', false, 'QuestionDetail'],
+  ['drops it when navigation is held by then', true, 'Splash'],
+])('a route asked for before the container is ready: %s', async (_label, held, shown) => {
+  const top = createTopNavigation();
+  top.navigate('QuestionDetail', { idNum: '3' });
+  if (held) setNavigationHeld(true);
+  try {
+    renderTree('Splash');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+  } finally {
+    setNavigationHeld(false);
+  }
+});
 
 test('before the main tree is up, a route is reached through the tables, with the tabs below it', async () => {
   renderTree('Splash');

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { getTopNavigation, setTopNavigation } from '../../core/appGlobals';
 import { translate } from '../../core/localization';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { hasUnsentWork } from '../../core/unsentWork';
@@ -155,14 +156,31 @@ function askBeforeLeavingWriter(titleKey: string, go: () => void): void {
  * allowed: once the main tree is up, actions go to the focused navigator and travel to the one
  * that declares the route; before that (splash, walk-through), they are spelled out as nested
  * navigation from the top. Nothing goes through while navigation is held, and an open writer is
- * left only once the user agrees.
+ * left only once the user agrees. A route asked for before the first container is ready opens
+ * once it is (unless navigation is held by then).
  */
 export function createTopNavigation(
   ref: NavigationContainerRefWithCurrent<ParamListBase> = navigationRef,
 ): NavigationProp<ParamListBase> {
   const isMainTreeUp = () => rootStackRoutes(ref) !== undefined;
+  // The launch's init reply can come before the first container is ready (its request goes out
+  // while the app's scripts still load); what it asks for is done once there is a tree.
+  let beforeReady: NavigateArgs[] = [];
+  const whenReady = (name: string, params?: object) => {
+    if (beforeReady.push([name, params]) > 1) return;
+    const unsubscribe = ref.addListener('ready', () => {
+      unsubscribe();
+      const asked = beforeReady;
+      beforeReady = [];
+      asked.forEach(([askedName, askedParams]) => navigate(askedName, askedParams));
+    });
+  };
   const navigate = (name: string, params?: object) => {
-    if (isHeld || !ref.isReady()) return;
+    if (isHeld) return;
+    if (!ref.isReady()) {
+      whenReady(name, params);
+      return;
+    }
     if (!isMainTreeUp()) {
       const [topName, topParams] = topLevelNavigateArgs(name, params);
       ref.navigate(topName, topParams);
@@ -198,7 +216,7 @@ export function createTopNavigation(
       if (!isHeld && ref.isReady() && ref.canGoBack()) ref.goBack();
     },
     canGoBack: () => ref.isReady() && ref.canGoBack(),
-    getState: () => ref.getRootState(),
+    getState: () => (ref.isReady() ? ref.getRootState() : undefined),
     getParent: () => undefined,
     isFocused: () => true,
     addListener: () => () => undefined,
@@ -209,4 +227,13 @@ export function createTopNavigation(
       !isHeld && ref.isReady() && ref.resetRoot(state),
   };
   return facade as unknown as NavigationProp<ParamListBase>;
+}
+
+/**
+ * Puts the top handle in appGlobals unless one is there. The handle follows the container ref, so
+ * one serves every tree generation and works (keeping what is asked) until the first container
+ * is ready; it is installed before the launch's init request goes out.
+ */
+export function installTopNavigation(): void {
+  if (!getTopNavigation()) setTopNavigation(createTopNavigation());
 }
