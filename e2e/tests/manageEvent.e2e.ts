@@ -45,8 +45,13 @@ const tests: E2ETest[] = LANGUAGES.map(({ lang, tabs }) => ({
   async run(ctx) {
     const page = await openMyEvents(ctx, lang);
     await ctx.screenshot(page, `my-events-saved-${lang}`);
-    // The banners and the saved list's first page: two requests.
-    check((await myEventCalls(ctx, 1)).length === 2, 'the saved list did not ask twice');
+    // The banners and the saved list's first page: two requests (on a slow machine the list may
+    // already have asked for its next page; that one is checked below).
+    const firstCalls = (await myEventCalls(ctx, 1)).map((r) => r.query?.page);
+    check(
+      firstCalls.slice(0, 2).join(',') === '0,0',
+      `the saved list did not ask twice: pages ${firstCalls.join(',')}`,
+    );
 
     const saved = page.getByTestId('my-events-list-1');
     for (let i = 0; i < 20; i += 1) {
