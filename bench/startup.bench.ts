@@ -322,9 +322,11 @@ async function main() {
   const bareShell = medianOf(bare, (l) => l.marks['tab-shell']);
   for (const lang of LANGUAGES) {
     const appShell = medianOf(app[lang], (l) => l.marks['tab-shell']);
+    const splash = medianOf(app[lang], (l) => l.marks['splash-drawn']);
     console.log(
       `navigation start → tab shell (median of ${RUNS}), ${lang.padEnd(10)}: app ${appShell.toFixed(0)} ms, ` +
-        `bare ${bareShell.toFixed(0)} ms, ratio ${(appShell / bareShell).toFixed(2)}`,
+        `bare ${bareShell.toFixed(0)} ms, ratio ${(appShell / bareShell).toFixed(2)} ` +
+        `(splash drawn at ${splash.toFixed(0)} ms)`,
     );
   }
   console.log('');
