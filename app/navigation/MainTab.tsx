@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import BundledPicture from '../../components/BundledPicture';
 import { SVL_BLUE } from '../../components/theme/colors';
 import { getIsRequiredPhone } from '../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../core/appInit';
@@ -38,12 +39,12 @@ const icons = {
 
 function sideTabIcon(source: ImageSourcePropType) {
   return function TabIcon({ color }: { color: string }) {
-    return <Image source={source} style={[tabIconStyles.tabIcon, { tintColor: color }]} />;
+    return <BundledPicture source={source} style={tabIconStyles.tabIcon} tintColor={color} />;
   };
 }
 
 function CenterTabIcon() {
-  return <Image source={icons.WriteQuestion} style={tabIconStyles.tabCenterIcon} />;
+  return <BundledPicture source={icons.WriteQuestion} style={tabIconStyles.tabCenterIcon} />;
 }
 
 function openQuestionWriter(navigation: NavigationProp<ParamListBase>) {

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import {
   FlatList,
-  Image,
   Platform,
   Pressable,
   RefreshControl,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import BundledPicture from '../../../components/BundledPicture';
 import CustomText from '../../../components/CustomText';
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
@@ -151,7 +151,7 @@ export class App extends Screen<Props, State> {
         onPress={this.goSearch}
         testID="home-search-pill"
       >
-        <Image source={SEARCH_ICON} style={styles.searchIcon} />
+        <BundledPicture source={SEARCH_ICON} style={styles.searchIcon} />
         <CustomText style={styles.searchHint} numberOfLines={1}>
           {this.translate('newMainSearchPlaceHolder')}
         </CustomText>
