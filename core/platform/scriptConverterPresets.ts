@@ -1,6 +1,7 @@
 // Each direction's dictionaries are a chunk of their own on the web, fetched when the interface
-// language first needs them, so no user waits for them before the first screen draws; the phone
-// evaluates them only then. Simplified-to-Traditional is about 1 MB, the other way about 110 kB.
+// language first needs them (at launch, as the init request goes out, so they arrive with its
+// reply), and only that direction's; the phone evaluates them only then. Simplified-to-Traditional
+// is about 1 MB, the other way about 110 kB.
 import type { ScriptPresetModule } from './scriptConverterTypes';
 
 export async function loadToTraditionalPreset(): Promise<ScriptPresetModule> {
