@@ -124,8 +124,8 @@ export async function setI18nConfig(force = false): Promise<void> {
   const tag = await chooseTag(match);
 
   const direction = directionOf(tag);
-  // The converter of the language's script is not fetched here: only replies need it, and the
-  // first screen's bytes come first. The init request starts its load; a reply waits for it.
+  // The converter of the language's script is not fetched here: only replies need it. The init
+  // request starts its load; a reply waits for it.
   markStartup('string-table-requested');
   const table = await loadTable(tag);
   markStartup('string-table-loaded');
