@@ -3,12 +3,13 @@
 // - the scripts fetched before the splash and before the tab shell draw, per interface language,
 //   with their bytes;
 // - the time from navigation start to the tab shell's first layout, and where it goes, at a later
-//   start: each run starts once, then again with the HTTP cache emptied;
+//   start: each run starts once, leaves for a blank page of the same server, then starts again
+//   with the HTTP cache emptied;
 // - the JS heap after start-up and after opening a question with 30 answers.
 // Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (the
 // next one is its image server's, the two after them the bare app's); without it the system
 // hands out free ones.
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -78,6 +79,23 @@ function exportBare(dir: string) {
   return dist;
 }
 
+/**
+ * Resolves once the page has run out of work: its network quiet, then three idle periods in a row
+ * with the whole frame free. What is still on its way (a reply, the next batch of a list) would
+ * otherwise count in the heap or not depending on how soon it is read.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    for (let quiet = 0; quiet < 3;) {
+      const free = await new Promise<number>((resolve) => {
+        requestIdleCallback((deadline) => resolve(deadline.timeRemaining()));
+      });
+      quiet = free >= 45 ? quiet + 1 : 0;
+    }
+  });
+}
+
 /** The JS heap in use after a full collection, in bytes. */
 async function heapAfterGC(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
@@ -87,21 +105,25 @@ async function heapAfterGC(context: BrowserContext, page: Page): Promise<number>
   return usedSize;
 }
 
-/** Every finished request of the page, with its times on the wall clock (ms since the epoch). */
-function logRequests(page: Page): Promise<Fetched>[] {
+/**
+ * Every finished request of the page, with its times on the wall clock (ms since the epoch) and,
+ * for a file of the export in `webRoot`, its bytes on disk. Bodies are not asked of the browser:
+ * the page itself answers for them, and would be kept busy while it starts.
+ */
+function logRequests(page: Page, webRoot: string): Promise<Fetched>[] {
   const log: Promise<Fetched>[] = [];
   page.on('requestfinished', (request) => {
     log.push(
       (async () => {
         const timing = request.timing();
-        const response = await request.response();
-        const bytes = (await response?.body().catch(() => null))?.length ?? 0;
+        const url = new URL(request.url()).pathname;
+        const file = join(webRoot, decodeURIComponent(url));
         return {
-          url: new URL(request.url()).pathname,
+          url,
           type: request.resourceType(),
           start: timing.startTime,
           end: timing.startTime + timing.responseEnd,
-          bytes,
+          bytes: file.startsWith(webRoot) && existsSync(file) ? statSync(file).size : 0,
         };
       })(),
     );
@@ -112,6 +134,7 @@ function logRequests(page: Page): Promise<Fetched>[] {
 async function loadOnce(
   browser: Browser,
   url: string,
+  webRoot: string,
   prepare?: string,
   after?: (page: Page) => Promise<void>,
 ): Promise<Load> {
@@ -129,10 +152,14 @@ async function loadOnce(
     // A later start finds what the earlier ones left: the database file with its tables, the
     // device id. Only the HTTP cache goes, so every measured start fetches all it runs.
     await toTabShell();
+    // The first start's page is still at work (its first data, pictures, the database): left for
+    // a page with nothing to unload, so the measured start does not begin by waiting for it, as
+    // a later start of a closed app would not.
+    await page.goto(new URL('/robots.txt', url).href);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.detach();
-    const log = logRequests(page);
+    const log = logRequests(page, webRoot);
     await toTabShell();
     const origin = await page.evaluate(() => performance.timeOrigin);
     const marks = await page.evaluate(() => {
@@ -143,6 +170,7 @@ async function loadOnce(
       return found;
     });
     if (after) await after(page);
+    await settled(page);
     const heap = await heapAfterGC(context, page);
     // On the page's clock: ms from navigation start.
     const fetched = (await Promise.all(log)).map((f) => ({
@@ -277,12 +305,14 @@ async function main() {
   try {
     // The first pages of a fresh browser start slower, whatever they load: one run is thrown
     // away, so the first language measured is not the one that pays for it.
-    await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0], MARK_SPLASH));
+    await loadOnce(browser, `${serverURL}/`, appDist, laterStart(LANGUAGES[0], MARK_SPLASH));
     for (let i = 0; i < RUNS; i += 1) {
       for (const lang of LANGUAGES) {
-        app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
+        app[lang].push(
+          await loadOnce(browser, `${serverURL}/`, appDist, laterStart(lang, MARK_SPLASH)),
+        );
       }
-      bare.push(await loadOnce(browser, `${bareURL}/`));
+      bare.push(await loadOnce(browser, `${bareURL}/`, bareDist));
     }
     await control(serverURL, 'script', {
       path: `/api/v2/questions/${QUESTION_ID}`,
@@ -290,7 +320,13 @@ async function main() {
       body: await questionWith30Answers(serverURL),
     });
     appQuestionHeap = (
-      await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans', MARK_SPLASH), openQuestion)
+      await loadOnce(
+        browser,
+        `${serverURL}/`,
+        appDist,
+        laterStart('zh-Hans', MARK_SPLASH),
+        openQuestion,
+      )
     ).heap;
     console.log('measured the app and the bare app');
   } finally {
