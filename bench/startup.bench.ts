@@ -9,7 +9,7 @@
 // Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (the
 // next one is its image server's, the two after them the bare app's); without it the system
 // hands out free ones.
-import { existsSync, mkdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -61,7 +61,7 @@ const MARK_SPLASH = `new MutationObserver((_, observer) => {
   }
 }).observe(document, { childList: true, subtree: true });`;
 
-type Fetched = { url: string; type: string; start: number; end: number; bytes: number };
+type Fetched = { url: string; start: number; end: number; bytes: number };
 type Load = { marks: Record<string, number>; fetched: Fetched[]; heap: number };
 
 function exportBare(dir: string) {
@@ -105,43 +105,33 @@ async function heapAfterGC(context: BrowserContext, page: Page): Promise<number>
   return usedSize;
 }
 
-/**
- * Every finished request of the page, with its times on the wall clock (ms since the epoch) and,
- * for a file of the export in `webRoot`, its bytes on disk. Bodies are not asked of the browser:
- * the page itself answers for them, and would be kept busy while it starts.
- */
-function logRequests(page: Page, webRoot: string): Promise<Fetched>[] {
-  const log: Promise<Fetched>[] = [];
-  page.on('requestfinished', (request) => {
-    log.push(
-      (async () => {
-        const timing = request.timing();
-        const url = new URL(request.url()).pathname;
-        const file = join(webRoot, decodeURIComponent(url));
-        return {
-          url,
-          type: request.resourceType(),
-          start: timing.startTime,
-          end: timing.startTime + timing.responseEnd,
-          bytes: file.startsWith(webRoot) && existsSync(file) ? statSync(file).size : 0,
-        };
-      })(),
-    );
-  });
-  return log;
+/** Every resource the page fetched, on its own clock (ms from navigation start). */
+function fetchedBy(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return {
+        url: new URL(timing.name).pathname,
+        start: timing.startTime,
+        end: timing.responseEnd,
+        // Known for the page's own server; the export is served as it is, uncompressed.
+        bytes: timing.encodedBodySize,
+      };
+    }),
+  );
 }
 
 async function loadOnce(
   browser: Browser,
   url: string,
-  webRoot: string,
   prepare?: string,
   after?: (page: Page) => Promise<void>,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (prepare) await context.addInitScript(prepare);
+    // Room for every request of a start and of the question opened after it.
+    await context.addInitScript(`performance.setResourceTimingBufferSize(5000);${prepare ?? ''}`);
     const toTabShell = async () => {
       const navigated = page.goto(url);
       await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
@@ -159,31 +149,27 @@ async function loadOnce(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await cdp.detach();
-    const log = logRequests(page, webRoot);
     await toTabShell();
-    const origin = await page.evaluate(() => performance.timeOrigin);
     const marks = await page.evaluate(() => {
       const found: Record<string, number> = {};
       for (const entry of performance.getEntriesByType('mark')) {
         found[entry.name] ??= entry.startTime;
       }
+      const [document] = performance.getEntriesByType('navigation');
+      found['document-parsed'] = (document as PerformanceNavigationTiming).domInteractive;
       return found;
     });
     if (after) await after(page);
     await settled(page);
     const heap = await heapAfterGC(context, page);
-    // On the page's clock: ms from navigation start.
-    const fetched = (await Promise.all(log)).map((f) => ({
-      ...f,
-      start: f.start - origin,
-      end: f.end - origin,
-    }));
-    return { marks, fetched, heap };
+    return { marks, fetched: await fetchedBy(page), heap };
   } finally {
     await context.close();
   }
 }
 
+const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
+const FONT = /\.(ttf|otf|woff2?)$/i;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const scriptsOf = (load: Load) => load.fetched.filter((f) => f.url.endsWith('.js'));
 const bytesOf = (list: Fetched[]) => list.reduce((sum, f) => sum + f.bytes, 0);
@@ -209,11 +195,16 @@ function printBreakdown(loads: Load[]) {
     const to = medianOf(loads, (l) => Math.max(...pick(l).map((f) => f.end)));
     return Number.isFinite(from) ? `${from.toFixed(0)} → ${to.toFixed(0)} ms` : 'none';
   };
-  const beforeShell = (l: Load, types: string[]) =>
-    l.fetched.filter((f) => types.includes(f.type) && f.start <= l.marks['tab-shell']);
-  // The scripts the page itself names, before any chunk the app asks for.
+  const beforeShell = (l: Load, kind: RegExp) =>
+    l.fetched.filter((f) => kind.test(f.url) && f.start <= l.marks['tab-shell']);
+  // The scripts the page itself names, asked for while it is parsed, before the chunks the app
+  // asks for (the string table among them, from its first lines on).
   const scriptsEnd = medianOf(loads, (l) =>
-    Math.max(...fetchedBefore(l, 'string-table-requested').map((f) => f.end)),
+    Math.max(
+      ...scriptsOf(l)
+        .filter((f) => f.start <= l.marks['document-parsed'])
+        .map((f) => f.end),
+    ),
   );
   const rows: [string, number, number][] = [
     ['page scripts fetched', 0, scriptsEnd],
@@ -237,10 +228,10 @@ function printBreakdown(loads: Load[]) {
     console.log(`  ${name.padEnd(40)} ${from.toFixed(0).padStart(5)} → ${end}`);
   }
   console.log(
-    `  ${'pictures before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, ['image']))}`,
+    `  ${'pictures before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, PICTURE))}`,
   );
   console.log(
-    `  ${'fonts before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, ['font']))}`,
+    `  ${'fonts before the tab shell'.padEnd(40)} ${window((l) => beforeShell(l, FONT))}`,
   );
   console.log(`  ${'tab shell'.padEnd(40)} ${at('tab-shell').toFixed(0).padStart(5)} ms`);
 }
@@ -305,14 +296,12 @@ async function main() {
   try {
     // The first pages of a fresh browser start slower, whatever they load: one run is thrown
     // away, so the first language measured is not the one that pays for it.
-    await loadOnce(browser, `${serverURL}/`, appDist, laterStart(LANGUAGES[0], MARK_SPLASH));
+    await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0], MARK_SPLASH));
     for (let i = 0; i < RUNS; i += 1) {
       for (const lang of LANGUAGES) {
-        app[lang].push(
-          await loadOnce(browser, `${serverURL}/`, appDist, laterStart(lang, MARK_SPLASH)),
-        );
+        app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
       }
-      bare.push(await loadOnce(browser, `${bareURL}/`, bareDist));
+      bare.push(await loadOnce(browser, `${bareURL}/`));
     }
     await control(serverURL, 'script', {
       path: `/api/v2/questions/${QUESTION_ID}`,
@@ -320,13 +309,7 @@ async function main() {
       body: await questionWith30Answers(serverURL),
     });
     appQuestionHeap = (
-      await loadOnce(
-        browser,
-        `${serverURL}/`,
-        appDist,
-        laterStart('zh-Hans', MARK_SPLASH),
-        openQuestion,
-      )
+      await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans', MARK_SPLASH), openQuestion)
     ).heap;
     console.log('measured the app and the bare app');
   } finally {
