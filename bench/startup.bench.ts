@@ -208,7 +208,7 @@ function printBreakdown(loads: Load[]) {
   );
   const rows: [string, number, number][] = [
     ['page scripts fetched', 0, scriptsEnd],
-    ['script evaluation, root mounted', scriptsEnd, at('string-table-requested')],
+    ['scripts compiled, evaluated; root mounted', scriptsEnd, at('string-table-requested')],
     ['string table chunk', at('string-table-requested'), at('string-table-loaded')],
     ['splash drawn', at('string-table-loaded'), at('splash-drawn')],
     // The launch's init request leaves while the scripts evaluate; the splash applies its reply.
