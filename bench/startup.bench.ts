@@ -81,13 +81,15 @@ function exportBare(dir: string) {
 
 /**
  * Resolves once the page has run out of work: its network quiet, then three idle periods in a row
- * with the whole frame free. What is still on its way (a reply, the next batch of a list) would
- * otherwise count in the heap or not depending on how soon it is read.
+ * with the whole frame free (or, for a page that animates without end, after five seconds). What
+ * is still on its way (a reply, the next batch of a list) would otherwise count in the heap or not
+ * depending on how soon it is read.
  */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(async () => {
-    for (let quiet = 0; quiet < 3;) {
+    const giveUp = performance.now() + 5000;
+    for (let quiet = 0; quiet < 3 && performance.now() < giveUp;) {
       const free = await new Promise<number>((resolve) => {
         requestIdleCallback((deadline) => resolve(deadline.timeRemaining()));
       });
