@@ -113,7 +113,8 @@ test('saving asks for write access, then saves the file', async () => {
 });
 
 describe('requestGalleryPermissions', () => {
-  const { CAMERA, READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  const { CAMERA, READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE, READ_MEDIA_VISUAL_USER_SELECTED } =
+    PermissionsAndroid.PERMISSIONS;
   const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
 
   test.each([
@@ -133,6 +134,24 @@ describe('requestGalleryPermissions', () => {
       expect(ask).toHaveBeenCalledWith([CAMERA, storage]);
     },
   );
+
+  // From Android 14 the user may allow all photos or only those they select.
+  test.each([
+    ['all photos', GRANTED, GRANTED, GRANTED, true],
+    ['selected photos only', GRANTED, DENIED, GRANTED, true],
+    ['no photos', GRANTED, DENIED, DENIED, false],
+    ['selected photos without the camera', DENIED, DENIED, GRANTED, false],
+  ])('Android 14 with %s', async (_case, camera, all, selected, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      [CAMERA]: camera,
+      [READ_MEDIA_IMAGES]: all,
+      [READ_MEDIA_VISUAL_USER_SELECTED]: selected,
+    } as never);
+    await expect(requestGalleryPermissions()).resolves.toBe(expected);
+    expect(ask).toHaveBeenCalledWith([CAMERA, READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED]);
+  });
 
   test('iOS asks for nothing up front', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

@@ -53,23 +53,30 @@ function pageOf(
   };
 }
 
-function storagePermission(): Permission {
-  // Android 13 split the storage permission; the old one is never granted there.
+/** Any one of them opens the photo library. */
+function photoPermissions(): Permission[] {
+  const { READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED, READ_EXTERNAL_STORAGE } =
+    PermissionsAndroid.PERMISSIONS;
   const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : 0;
-  return apiLevel >= 33
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+  // Android 13 split the storage permission; the old one is never granted there. From Android
+  // 14 the user may allow only the photos they select, which grants the second one alone.
+  if (apiLevel >= 34) return [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED];
+  return apiLevel >= 33 ? [READ_MEDIA_IMAGES] : [READ_EXTERNAL_STORAGE];
 }
 
 /**
  * Android asks for the camera and the photo library together, and this is true when both were
- * granted. Elsewhere there is nothing to ask up front: the library asks when it is first read.
+ * granted (the library also when only some photos were). Elsewhere there is nothing to ask up
+ * front: the library asks when it is first read.
  */
 export async function requestGalleryPermissions(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
-  const wanted = [PermissionsAndroid.PERMISSIONS.CAMERA, storagePermission()];
-  const results = await PermissionsAndroid.requestMultiple(wanted);
-  return wanted.every((permission) => results[permission] === PermissionsAndroid.RESULTS.GRANTED);
+  const { CAMERA } = PermissionsAndroid.PERMISSIONS;
+  const photos = photoPermissions();
+  const results = await PermissionsAndroid.requestMultiple([CAMERA, ...photos]);
+  const granted = (permission: Permission) =>
+    results[permission] === PermissionsAndroid.RESULTS.GRANTED;
+  return granted(CAMERA) && photos.some(granted);
 }
 
 async function ensureAccess(writeOnly: boolean): Promise<void> {

@@ -29,9 +29,13 @@ jest.mock('../platform/nativePushChannel', () => ({
 }));
 
 // Each test loads the module afresh: push set-up keeps its run-once and report state per process.
+// The build here is the one without the China-store consent, which asks for nothing to wait.
 function load(senderId = '', os: 'ios' | 'android' = 'ios') {
   jest.resetModules();
-  jest.doMock('../config', () => ({ serviceSettings: { pushSenderId: senderId } }));
+  jest.doMock('../config', () => ({
+    default: { isForCNStore: false },
+    serviceSettings: { pushSenderId: senderId },
+  }));
   jest.replaceProperty(
     (require('react-native') as typeof import('react-native')).Platform,
     'OS',
@@ -122,13 +126,25 @@ describe('onRegisterPush: the token report', () => {
     expect(await credentials.getBeforePushToken()).toBe('new');
   });
 
-  test('after an init reply the init request reports: only memory changes', async () => {
+  test('after an init reply the init request reports a token it has had: only memory changes', async () => {
     const { push, rest, globals } = load();
+    globals.setPushToken('token-C');
     globals.setIsInited(true);
     await push.onRegisterPush({ os: 'android', token: 'token-C' });
     expect(rest.postAPI).not.toHaveBeenCalled();
     expect(globals.getPushToken()).toBe('token-C');
     expect(globals.getPushType()).toBe(1);
+  });
+
+  test('after an init reply a token no init request has had is posted', async () => {
+    const { push, rest, globals } = load();
+    globals.setPushToken('token-C');
+    globals.setIsInited(true);
+    await push.onRegisterPush({ os: 'android', token: 'token-D' });
+    expect(rest.postAPI).toHaveBeenCalledWith(
+      'mobile/v1/devices/update',
+      expect.objectContaining({ 'push-token': 'token-D' }),
+    );
   });
 
   test.each([[null], [undefined], [{ os: 'ios', token: '' }]] as const)(

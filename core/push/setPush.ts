@@ -2,12 +2,14 @@ import { Platform } from 'react-native';
 
 import {
   getIsInited,
+  getPushToken,
   setPushedInfo,
   setPushToken,
   setPushType,
   type PushType,
 } from '../appGlobals';
 import { serviceSettings } from '../config';
+import { whenConsentGiven } from '../privacyConsent';
 import {
   addPushArr,
   createPushHistory,
@@ -61,10 +63,16 @@ const SENDER_ID = /^\d{12}$/;
 // the first report wrote and sends nothing.
 let reportQueue: Promise<void> = Promise.resolve();
 
-async function reportToken(pushType: PushType, token: string): Promise<void> {
+async function reportToken(
+  pushType: PushType,
+  token: string,
+  initMayCarry: boolean,
+): Promise<void> {
   const [beforePushToken, uuid] = await Promise.all([getBeforePushToken(), getTovinUUID()]);
-  // Once an init reply has been applied, the init request carries the token itself.
-  if (getIsInited()) return;
+  // Once an init reply has been applied, the init request carries a token it has had in memory.
+  // One it cannot have seen (the first since start, or the first after the privacy consent, which
+  // comes after the launch's init reply) is sent from here.
+  if (initMayCarry && getIsInited()) return;
   if (token === beforePushToken) return;
   try {
     await postAPI(DEVICES_UPDATE_PATH, {
@@ -90,9 +98,10 @@ export function onRegisterPush(registration: PushRegistration | null | undefined
   const pushType = PUSH_TYPE_OF_SOURCE[registration.os];
   if (pushType === undefined) return Promise.resolve();
   const { token } = registration;
+  const initMayCarry = getPushToken() === token;
   setPushType(pushType);
   setPushToken(token);
-  const report = reportQueue.then(() => reportToken(pushType, token));
+  const report = reportQueue.then(() => reportToken(pushType, token, initMayCarry));
   reportQueue = report.catch(() => undefined);
   return report.catch(() => undefined);
 }
@@ -141,13 +150,16 @@ function handOff(notification: IncomingNotification): void {
   onNotificationPush(notification).catch(() => undefined);
 }
 
+// A token is neither kept for the init request nor reported before the privacy consent.
 function register(registration: PushRegistration): void {
-  void onRegisterPush(registration);
+  void whenConsentGiven().then(() => onRegisterPush(registration));
 }
 
 async function startPushClient(): Promise<void> {
   const launch = await getLaunchNotification();
   if (launch) await onNotificationPush(launch);
+  // The China-store build shows no permission prompt before the privacy consent.
+  await whenConsentGiven();
   const granted = await requestPushPermission();
   // Android gives a token without the permission to show notifications; elsewhere only with it.
   if (Platform.OS !== 'android' && !granted) return;

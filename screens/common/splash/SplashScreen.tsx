@@ -12,6 +12,7 @@ import config, { serviceSettings, termsPageURL } from '../../../core/config';
 import { openHeldPush } from '../../../core/database/pushActions';
 import { getLangCode } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
+import { announceConsent } from '../../../core/privacyConsent';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import {
   enableAnalytics,
@@ -94,6 +95,7 @@ class SplashScreen extends Screen<Props, State> {
   }
 
   async consentKnown() {
+    announceConsent();
     if (isAnalyticsEnabled()) return;
     await enableAnalytics();
     await setAnalyticsScreenView('Splash');
