@@ -20,12 +20,12 @@ test.each([
 });
 
 describe('routeLayout', () => {
-  // [slot, width, left half, right half, joint] per stop, row by row.
+  // [row, slot, width in %, left half, right half, joint] per stop.
   const rows = (count: number) =>
     routeLayout(count).map((s) => [
       s.row,
       s.slot,
-      Math.round(s.widthPercent),
+      s.widthPercent,
       s.left,
       s.right,
       s.joint,
