@@ -22,14 +22,7 @@ test.each([
 describe('routeLayout', () => {
   // [row, slot, width in %, left half, right half, joint] per stop.
   const rows = (count: number) =>
-    routeLayout(count).map((s) => [
-      s.row,
-      s.slot,
-      s.widthPercent,
-      s.left,
-      s.right,
-      s.joint,
-    ]);
+    routeLayout(count).map((s) => [s.row, s.slot, s.widthPercent, s.left, s.right, s.joint]);
 
   test.each([
     [1, [[0, 0, 100, false, false, null]]],
