@@ -6,6 +6,7 @@ import type {
   NotificationPermissionStatus,
   Unsubscribe,
 } from './notificationTypes';
+import { openSettings } from './links';
 
 // The phone's push client, reduced to what push set-up needs: permission, the device token,
 // notifications that arrive while the app is in front, notifications the user tapped (also the
@@ -87,6 +88,15 @@ export async function getNotificationPermissionStatus(): Promise<NotificationPer
   } catch {
     return 'undetermined';
   }
+}
+
+/**
+ * Takes the user to where the app's notifications are switched: this app's page of the phone's
+ * settings. Null, since the answer comes only when the user returns to the app.
+ */
+export async function changeNotificationPermission(): Promise<NotificationPermissionStatus | null> {
+  await openSettings();
+  return null;
 }
 
 function toDeviceToken(

@@ -20,6 +20,31 @@ async function meTab(ctx: E2EContext, lang: string): Promise<Page> {
   return page;
 }
 
+const WINDOW_WIDTH = 390;
+
+/** A mouse press at the middle of an element's box, which must lie wholly inside the window. */
+async function tapInWindow(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  check(box, `${testID} is not drawn`);
+  check(
+    box!.x >= 0 && box!.x + box!.width <= WINDOW_WIDTH,
+    `${testID} spans ${box!.x}..${box!.x + box!.width}, outside the window`,
+  );
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** Neither the page nor any box of the editor is scrolled sideways; the picture is in the window. */
+async function checkNothingSlid(page: Page): Promise<void> {
+  const slid = await page.evaluate(() => {
+    const editor = document.querySelector('[data-testid="my-info"]');
+    const boxes = [document.scrollingElement, ...(editor ? editor.querySelectorAll('*') : [])];
+    return boxes.filter((box) => box && box.scrollLeft !== 0).map((box) => box!.scrollLeft);
+  });
+  check(slid.length === 0, `boxes slid sideways by ${slid.join(', ')} px`);
+  const picture = await page.getByTestId('myinfo-picture').boundingBox();
+  check(picture && picture.x >= 0, 'the picture is cut off at the left');
+}
+
 /** Waits for an accepted profile update whose recorded body passes `test`. */
 async function waitForEdit(ctx: E2EContext, test: (body: Record<string, unknown>) => boolean) {
   for (let i = 0; i < 50; i += 1) {
@@ -57,10 +82,19 @@ const editor: E2ETest[] = LANGUAGES.map((lang) => ({
     await page.getByText(texts['말레이시아']!, { exact: true }).click();
     await waitForEdit(ctx, (body) => body['current-address'] === '6');
 
+    // Tapped where they stand on the screen, as a finger would: the field and the icon lie in
+    // the window and nothing slides sideways when the field takes the focus.
     const nickName = lang === 'ko' ? 'seoul_walker' : '首尔小鹿2027';
-    await page.getByTestId('myinfo-nickname').fill(nickName);
-    await page.getByTestId('myinfo-nickname-confirm').click();
+    await checkNothingSlid(page);
+    await tapInWindow(page, 'myinfo-nickname');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(nickName);
+    await page.waitForTimeout(300);
+    await ctx.screenshot(page, `profinfo-${lang}-editor-nickname`);
+    await checkNothingSlid(page);
+    await tapInWindow(page, 'myinfo-nickname-confirm');
     await waitForEdit(ctx, (body) => body.nickname === nickName);
+    await checkNothingSlid(page);
 
     await page.getByTestId('myinfo-picture').click();
     await page.getByTestId('picture-menu').waitFor();

@@ -15,6 +15,7 @@ const TEXTS = {
     alarmSetting: '通知设置',
     count: '10个',
     logout: '退出登录',
+    ok: '确定',
   },
   ko: {
     tabs: ['홈', 'Q&A', '이벤트', '마이 페이지'],
@@ -24,6 +25,7 @@ const TEXTS = {
     alarmSetting: '알림 설정',
     count: '10개',
     logout: '로그아웃',
+    ok: '확인',
   },
 } as const;
 
@@ -189,17 +191,45 @@ const pushGranted: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => ({
   },
 }));
 
-const pushDenied: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => ({
-  name: `push settings without the permission show its overlay (${lang})`,
-  async run(ctx) {
-    const page = await openPushSetting(ctx, lang, false);
-    check((await page.getByTestId('switch-quiet').count()) === 0, 'rows under a denied permission');
-    await page.getByTestId('switch-all').click();
-    await page.getByTestId('permission-overlay').waitFor();
-    check(!(await switchIsOn(page, 'switch-all')), 'the permission switch moved');
-    await ctx.screenshot(page, `settings-${lang}-push-denied`);
-  },
-}));
+// A browser has no settings page to send the user to: the overlay's ok asks the browser itself,
+// and its answer shows at once. Playwright's granted permission stands for a user who allows.
+const pushDenied: E2ETest[] = (['zh-Hans', 'ko'] as const).flatMap((lang) =>
+  [true, false].map((allows) => ({
+    name: `push settings without the permission ask the browser, which ${allows ? 'allows' : 'refuses'} (${lang})`,
+    async run(ctx: E2EContext) {
+      const page = await openPushSetting(ctx, lang, false);
+      check(
+        (await page.getByTestId('switch-quiet').count()) === 0,
+        'rows under a denied permission',
+      );
+      await page.getByTestId('switch-all').click();
+      await page.getByTestId('permission-overlay').waitFor();
+      check(!(await switchIsOn(page, 'switch-all')), 'the permission switch moved');
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, `settings-${lang}-push-denied`);
+      sameBody(await lastSettingPost(ctx, 1), { 'is-push-on': 'f' }, 'the permission');
+
+      if (allows) {
+        await page.context().grantPermissions(['notifications'], { origin: ctx.appURL });
+      }
+      const ok = page.getByTestId('permission-overlay').getByText(TEXTS[lang].ok, { exact: true });
+      await ok.click();
+      await page.getByTestId('permission-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      sameBody(
+        await lastSettingPost(ctx, 2),
+        { 'is-push-on': allows ? 't' : 'f' },
+        'the answered permission',
+      );
+      check((await switchIsOn(page, 'switch-all')) === allows, 'the switch shows another answer');
+      check(
+        (await page.getByTestId('switch-quiet').count()) === (allows ? 1 : 0),
+        'the rows do not follow the answer',
+      );
+      if (allows) await ctx.screenshot(page, `settings-${lang}-push-allowed`);
+    },
+  })),
+);
 
 const companyAndLogout: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => ({
   name: `company information, and logout from the settings (${lang})`,

@@ -21,7 +21,79 @@ async function swipeToLastPage(page: Page) {
 
 const tabShell = (page: Page) => page.getByText('问答', { exact: true }).first();
 
+/** Waits until the pager rests on page `index` and its dots (while shown) say so too. */
+async function waitForRest(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((want) => {
+    const pager = document.querySelector('[data-testid="walk-through-pager"]');
+    if (!pager || Math.abs(pager.scrollLeft - want * pager.clientWidth) > 1) return false;
+    const dots = Array.from(document.querySelectorAll('[data-testid^="page-dot"]'));
+    const current = dots.findIndex((dot) => dot.getAttribute('data-testid') === 'page-dot-current');
+    return dots.length === 0 ? want === 2 : current === want;
+  }, index);
+  // Resting, not passing through: it stays there.
+  await page.waitForTimeout(300);
+  const left = await page.getByTestId('walk-through-pager').evaluate((el) => el.scrollLeft);
+  const width = await page.getByTestId('walk-through-pager').evaluate((el) => el.clientWidth);
+  if (Math.abs(left - index * width) > 1) throw new Error(`the pager left page ${index}`);
+}
+
+/** A mouse drag across the pager from x `from` to x `to`, `pause` ms between its steps. */
+async function drag(page: Page, from: number, to: number, steps: number, pause: number) {
+  await page.mouse.move(from, 420);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from + ((to - from) * i) / steps, 420);
+    if (pause > 0) await page.waitForTimeout(pause);
+  }
+  await page.mouse.up();
+}
+
+// On a desktop a newcomer has a mouse and a keyboard, not a finger.
+const walkThroughByMouse: E2ETest[] = [
+  ['zh-CN', 'zh-Hans'],
+  ['ko-KR', 'ko'],
+].map(([locale, lang]) => ({
+  name: `the walk-through turns with a mouse drag and the arrow keys (${lang})`,
+  async run(ctx) {
+    const page = await ctx.newPage({ locale });
+    await page.goto(ctx.appURL);
+    await page.getByTestId('privacy-consent').getByText('同意', { exact: true }).click();
+    await page.getByTestId('walk-through').waitFor();
+    await waitForRest(page, 0);
+
+    // A slow drag short of half a page, held still before letting go, springs back.
+    await drag(page, 300, 200, 10, 30);
+    await page.waitForTimeout(200);
+    await waitForRest(page, 0);
+    await ctx.screenshot(page, `startup-walk-through-${lang}-1`);
+    // Past half a page, the next page comes to rest.
+    await drag(page, 340, 60, 14, 15);
+    await waitForRest(page, 1);
+    await ctx.screenshot(page, `startup-walk-through-${lang}-2`);
+
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 2);
+    await page.getByTestId('walk-through-start').waitFor();
+    await ctx.screenshot(page, `startup-walk-through-${lang}-3`);
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 2);
+    await page.keyboard.press('ArrowLeft');
+    await waitForRest(page, 1);
+    // A quick short flick backwards turns the page as a finger's does.
+    await drag(page, 100, 170, 3, 0);
+    await waitForRest(page, 0);
+
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 1);
+    await page.keyboard.press('ArrowRight');
+    await waitForRest(page, 2);
+    await page.getByTestId('walk-through-start').click();
+    await page.getByTestId('tab-me').waitFor();
+  },
+}));
+
 const tests: E2ETest[] = [
+  ...walkThroughByMouse,
   {
     name: 'cold start: consent, walk-through, then the tab shell; the init request stores the credentials',
     async run(ctx) {

@@ -3,7 +3,7 @@ import React from 'react';
 import {
   BackHandler,
   Dimensions,
-  FlatList,
+  type FlatList,
   Image,
   Pressable,
   View,
@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import CustomText from '../../../components/CustomText';
 import { pageInViewAfter } from '../../../components/pageInView';
 import PageControl from '../../../components/PageControl';
+import Pager from '../../../components/Pager';
 import Screen from '../../../components/Screen';
 import { getLangCode } from '../../../core/localization';
 import { WALK_THROUGH_PAGE_COUNT, onSetImage, onSetSubTitle, onSetTitle } from './pages';
@@ -91,14 +92,12 @@ export default class WalkThroughScreen extends Screen<Props, State> {
           return (
             <View style={styles.container} testID="walk-through">
               <Image source={background} style={styles.background} />
-              <FlatList
+              <Pager
                 ref={this.list}
                 testID="walk-through-pager"
                 data={PAGE_KEYS}
                 keyExtractor={(item) => item}
                 renderItem={this._renderItem}
-                horizontal
-                pagingEnabled
                 snapToInterval={width}
                 decelerationRate="fast"
                 directionalLockEnabled

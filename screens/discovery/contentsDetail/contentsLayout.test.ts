@@ -20,16 +20,9 @@ test.each([
 });
 
 describe('routeLayout', () => {
-  // [slot, width, left half, right half, joint] per stop, row by row.
+  // [row, slot, width in %, left half, right half, joint] per stop.
   const rows = (count: number) =>
-    routeLayout(count).map((s) => [
-      s.row,
-      s.slot,
-      Math.round(s.widthPercent),
-      s.left,
-      s.right,
-      s.joint,
-    ]);
+    routeLayout(count).map((s) => [s.row, s.slot, s.widthPercent, s.left, s.right, s.joint]);
 
   test.each([
     [1, [[0, 0, 100, false, false, null]]],

@@ -2,6 +2,8 @@ import type ContentsData from '../../../models/ContentsData';
 
 const STOP_SEPARATOR = '*$*';
 const STOPS_PER_ROW = 4;
+/** A stop's share of the row by how many stops the route has; three take 33 % each, not a third. */
+const STOP_WIDTHS = [100, 50, 33, 25] as const;
 /** The header bar's height, which the cover scrolls away under. */
 const BAR_HEIGHT = 44;
 /** The smallest move between two scroll events that shows or hides the bottom bar. */
@@ -30,7 +32,7 @@ export type StopLayout = {
  * rows right to left from the right edge, each row joined to the next along the outer edge.
  */
 export function routeLayout(count: number): StopLayout[] {
-  const widthPercent = 100 / Math.min(Math.max(count, 1), STOPS_PER_ROW);
+  const widthPercent = STOP_WIDTHS[Math.min(Math.max(count, 1), STOPS_PER_ROW) - 1]!;
   return Array.from({ length: Math.max(count, 0) }, (_, i) => {
     const row = Math.floor(i / STOPS_PER_ROW);
     const place = i % STOPS_PER_ROW;

@@ -5,7 +5,10 @@ import { getConsume } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
 import { showActionSheet } from '../../../core/platform/actionSheet';
 import { openSettings } from '../../../core/platform/links';
-import { getNotificationPermissionStatus } from '../../../core/platform/notifications';
+import {
+  changeNotificationPermission,
+  getNotificationPermissionStatus,
+} from '../../../core/platform/notifications';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showErrorToast } from '../../../core/utils/toast';
 import {
@@ -28,10 +31,14 @@ jest.mock('../../../core/platform/actionSheet', () => ({
   ...jest.requireActual('../../../core/platform/actionSheet'),
   showActionSheet: jest.fn(),
 }));
-jest.mock('../../../core/platform/notifications', () => ({
-  ...jest.requireActual('../../../core/platform/notifications'),
-  getNotificationPermissionStatus: jest.fn(),
-}));
+jest.mock('../../../core/platform/notifications', () => {
+  const actual = jest.requireActual('../../../core/platform/notifications');
+  return {
+    ...actual,
+    getNotificationPermissionStatus: jest.fn(),
+    changeNotificationPermission: jest.fn(actual.changeNotificationPermission),
+  };
+});
 jest.mock('../../../core/platform/links', () => ({
   ...jest.requireActual('../../../core/platform/links'),
   openSettings: jest.fn(async () => undefined),
@@ -171,6 +178,28 @@ describe('the permission', () => {
     fireEvent.press(screen.getByText(translate('ok')));
     expect(screen.queryByTestId('permission-overlay')).toBeNull();
     expect(openSettings).toHaveBeenCalledTimes(1);
+    await settle(100);
+    // The answer comes with the app's return from the settings, not before.
+    expect(posts()).toEqual([{ 'is-push-on': 'f' }]);
+  });
+
+  // A browser answers the request itself, with no return to the app to wait for.
+  test.each<[string, 'granted' | 'denied', boolean, string]>([
+    ['granted', 'granted', true, 't'],
+    ['denied', 'denied', false, 'f'],
+  ])('a browser that answers %s is read again at once', async (_name, answer, shown, flag) => {
+    await openPushSetting({ permission: 'denied' });
+    await flip('switch-all', true);
+    permissionMock.mockResolvedValue(answer);
+    jest.mocked(changeNotificationPermission).mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByText(translate('ok')));
+    await settle(100);
+    expect(screen.queryByTestId('permission-overlay')).toBeNull();
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(switchValue('switch-all')).toBe(shown);
+    expect(screen.queryByTestId('switch-quiet') !== null).toBe(shown);
+    expect(posts()).toEqual([{ 'is-push-on': 'f' }, { 'is-push-on': flag }]);
+    expect(storeState().tovinNotificationFlag).toBe(shown);
   });
 
   test('coming back to the app checks again; going away hides the overlay', async () => {

@@ -15,8 +15,10 @@ import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import { translate } from '../../../core/localization';
 import { showActionSheet } from '../../../core/platform/actionSheet';
-import { openSettings } from '../../../core/platform/links';
-import { getNotificationPermissionStatus } from '../../../core/platform/notifications';
+import {
+  changeNotificationPermission,
+  getNotificationPermissionStatus,
+} from '../../../core/platform/notifications';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import { showErrorToast } from '../../../core/utils/toast';
 import { directoryText } from '../pushSelectDir/directoryChoice';
@@ -263,9 +265,11 @@ class PushSettingScreen extends Screen<Props, State> {
     this.customSetState({ isVisiblePermissionPopup: true });
   };
 
-  onPressGoSettings = (): void => {
+  // On a phone the answer comes with the app's return from the settings; a browser answers at once.
+  onPressGoSettings = async (): Promise<void> => {
     this.customSetState({ isVisiblePermissionPopup: false });
-    openSettings().catch(() => undefined);
+    const answer = await changeNotificationPermission().catch(() => null);
+    if (answer !== null) await this.checkNotificationPermission();
   };
 
   handleAppStateChange = (appState: AppStateStatus): void => {
@@ -393,7 +397,7 @@ class PushSettingScreen extends Screen<Props, State> {
         {this.state.isVisiblePermissionPopup ? (
           <PermissionOverlay
             onCancel={() => this.customSetState({ isVisiblePermissionPopup: false })}
-            onGoSettings={this.onPressGoSettings}
+            onGoSettings={() => void this.onPressGoSettings()}
           />
         ) : null}
       </View>

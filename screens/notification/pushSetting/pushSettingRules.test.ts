@@ -51,11 +51,18 @@ test.each<[unknown, string]>([
   expect(pushCountText(count)).toBe(text);
 });
 
-test.each([
+test.each<[unknown, string]>([
   ['71', `${translate('directory07')},${translate('directory01')}`],
   ['10', `${translate('directory01')},${translate('directory00')}`],
   ['9x', `${translate('directory00')},${translate('directory00')}`],
   ['', ''],
+  [71, `${translate('directory07')},${translate('directory01')}`],
+  [null, ''],
+  [undefined, ''],
+  [-3, ''],
+  [1.5, ''],
+  [['7', '1'], ''],
+  [{}, ''],
 ])('directories %p are named %p', (codes, names) => {
   expect(directoryNames(codes)).toBe(names);
 });

@@ -1,5 +1,6 @@
 import { translate } from '../../../core/localization';
 import { classifyQuestionDirectoryType } from '../../../core/utils/classifiers';
+import { directoryText } from '../pushSelectDir/directoryChoice';
 
 /** The counts of the count sheet, in its order; -1 stands for more than 20. */
 export const PUSH_COUNT_CHOICES: readonly number[] = Object.freeze([5, 10, 15, 20, -1]);
@@ -12,9 +13,12 @@ export function pushCountText(count: unknown): string {
     : '';
 }
 
-/** The names of the directories of a code text, in its order, joined by ",". */
-export function directoryNames(codes: string): string {
-  return Array.from(codes)
+/**
+ * The names of the directories of a code text, in its order, joined by ",". A value that is no
+ * code text (a handed-back result or a reply may be anything) names nothing rather than throwing.
+ */
+export function directoryNames(codes: unknown): string {
+  return Array.from(directoryText(codes))
     .map((code) => classifyQuestionDirectoryType(Number(code)))
     .join(',');
 }

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { getConsume } from '../../../core/appGlobals';
+import { facebookSignIn } from '../../../core/platform/signIn/facebook';
+import { lineSignIn } from '../../../core/platform/signIn/line';
+import { weiboSignIn } from '../../../core/platform/signIn/weibo';
 import { getAPI } from '../../../core/utils/rest';
 import { showErrorToast } from '../../../core/utils/toast';
 import {
@@ -145,5 +148,38 @@ describe('MeScreen profile ownership', () => {
     expect(screen.getByTestId('me-nickname')).toHaveTextContent('mina2');
     expect(screen.getByTestId('me-followers')).toHaveTextContent(/^9/);
     expect(screen.getByTestId('profile-complete-banner')).toBeTruthy();
+  });
+});
+
+describe('MeScreen guest sign-in', () => {
+  test('a second tap while a sign-in runs starts nothing; its end frees the icons', async () => {
+    let finish!: (result: { status: 'cancelled' }) => void;
+    jest
+      .mocked(weiboSignIn)
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await openMe(null);
+    press('me-weibo');
+    press('me-weibo');
+    press('me-line');
+    press('me-facebook');
+    await settle();
+    expect(weiboSignIn).toHaveBeenCalledTimes(1);
+    expect(lineSignIn).not.toHaveBeenCalled();
+    expect(facebookSignIn).not.toHaveBeenCalled();
+    await act(async () => finish({ status: 'cancelled' }));
+    await settle();
+    press('me-line');
+    await settle();
+    expect(lineSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-in that throws frees the icons too', async () => {
+    jest.mocked(lineSignIn).mockRejectedValueOnce(new Error('sdk'));
+    await openMe(null);
+    press('me-line');
+    await settle();
+    press('me-line');
+    await settle();
+    expect(lineSignIn).toHaveBeenCalledTimes(2);
   });
 });

@@ -259,19 +259,26 @@ export class MeScreen extends Screen<Props, State> {
   onPressShowLoginButton = () =>
     this.props.navigation.navigate('Login', { onSuccess: this.successLogin });
 
+  // Set the moment a sign-in starts, before the spinner can draw, so a second tap on any icon
+  // starts nothing.
+  private signingIn = false;
+
   private socialLogin(
     login: (onSuccess: () => void, onFailure: () => void) => Promise<void>,
     marksItself = false,
   ): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
     if (!marksItself) setIsDoingLogin(true);
     this.customSetState({ isLoading: true });
-    void login(
-      () => {
-        this.customSetState({ isLoading: false });
-        this.loadData();
-      },
-      () => this.customSetState({ isLoading: false }),
-    );
+    const end = () => {
+      this.signingIn = false;
+      this.customSetState({ isLoading: false });
+    };
+    login(() => {
+      end();
+      this.loadData();
+    }, end).catch(end);
   }
   onPressLineLogin = () => this.socialLogin(lineLogin);
   onPressFacebookLogin = () => this.socialLogin(facebookLogin);

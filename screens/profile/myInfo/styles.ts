@@ -28,6 +28,9 @@ export default StyleSheet.create({
   },
   nickNameField: {
     flex: 1,
+    // A browser's text field is as wide as its default size; without this it would not shrink
+    // to the row and would push the confirm icon, and the whole form, past the window's edge.
+    minWidth: 0,
     fontSize: 17,
     fontWeight: 'bold',
     color: MAIN_BLACK,
