@@ -13,7 +13,9 @@ import { noticeSource } from './noticeData';
 
 const ICON_NOTICE = require('../../../assets/alarm_center/iconNotifyBlue.png');
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
+};
 type State = { list: PagedListState<NoticeData, string> };
 
 const keyOf = (item: NoticeData, index: number) => `${index}:${String(item.idNum)}`;
@@ -28,12 +30,18 @@ export default class NotifyAlarmScreen extends Screen<Props, State> {
 
   state: State = { list: this.list.state };
 
+  private unsubscribeFocus?: () => void;
+
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      void this.list.retryFailedFirstPage();
+    });
     void this.list.loadData(true);
   }
 
   componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
     this.list.dispose();
     super.componentWillUnmount();
   }
