@@ -104,6 +104,9 @@ function paidRoad(lang: string): E2ETest {
       await page.getByTestId('state-title').waitFor();
       await page.waitForTimeout(800);
       await ctx.screenshot(page, `booking-paid-check-${tag}`);
+      // The first coupon of the preview takes 10 dollars off.
+      const coupon = await page.getByTestId('coupon-value').innerText();
+      if (coupon !== '10 USD') throw new Error(`the applied coupon reads ${coupon}`);
       const checks = (await loggedRequests(ctx, '/api/v1/events/participation/*', 'app')).filter(
         (q) => q.path.endsWith('/is-paied'),
       );

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { INVALID_REPLY } from '../../core/utils/rest';
 import { showErrorToast } from '../../core/utils/toast';
 
@@ -31,4 +33,27 @@ export async function requestPage<T>(
 export function showFirstPageFailure(code: unknown): void {
   // The phone-number entry has opened: it tells the user what stands in the way.
   if (code !== undefined) showErrorToast(code);
+}
+
+/**
+ * Calls `handler` each time the screen comes back into view after another screen covered it. A
+ * screen's first focus, at the end of its opening, is no return: its first page is on its way or
+ * has just been answered.
+ */
+export function addReturnListener(
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  handler: () => void,
+): () => void {
+  let covered = false;
+  const unsubscribes = [
+    navigation.addListener('blur', () => {
+      covered = true;
+    }),
+    navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      handler();
+    }),
+  ];
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
 }

@@ -6,6 +6,7 @@ import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
 import { GRAY_300, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import type NoticeData from '../../../models/NoticeData';
+import { addReturnListener } from '../../common/listPage';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
 import { PagedList, type PagedListState } from '../pushMessageList/pagedList';
 import PushMessageItem from '../pushMessageList/PushMessageItem';
@@ -34,7 +35,7 @@ export default class NotifyAlarmScreen extends Screen<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+    this.unsubscribeFocus = addReturnListener(this.props.navigation, () => {
       void this.list.retryFailedFirstPage();
     });
     void this.list.loadData(true);

@@ -13,6 +13,7 @@ import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
 import { PushHistory } from '../../../core/database';
+import { addReturnListener } from '../../common/listPage';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
 import { MessageSeparator, messageKey, messageListStyles as styles } from '../messageList';
 import { PagedList, type PagedListState } from './pagedList';
@@ -52,7 +53,7 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+    this.unsubscribeFocus = addReturnListener(this.props.navigation, () => {
       void this.list.retryFailedFirstPage();
     });
     void this.loadData(true);
