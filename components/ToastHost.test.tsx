@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+
 import { presentToast } from '../core/platform/toast';
 import ToastHost, { TOAST_DURATION_MS } from './ToastHost';
 
@@ -28,4 +30,25 @@ test('a tap hides the toast at once, and an unmounted host hears nothing', () =>
   expect(screen.queryByText('tap me')).toBeNull();
   unmount();
   expect(() => presentToast('nobody')).not.toThrow();
+});
+
+test('a toast shown while the keyboard is open sits above it, and comes down when it closes', () => {
+  const handlers = new Map<string, (event: unknown) => void>();
+  const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+    handlers.set(name, handler as (event: unknown) => void);
+    return { remove: () => handlers.delete(name) } as unknown as ReturnType<
+      typeof Keyboard.addListener
+    >;
+  });
+  const { unmount } = render(<ToastHost />);
+  act(() => handlers.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+  act(() => presentToast('refused'));
+  const bottomOf = () =>
+    StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).paddingBottom as number;
+  const lifted = bottomOf();
+  act(() => handlers.get('keyboardDidHide')?.({}));
+  expect(lifted - bottomOf()).toBe(300);
+  unmount();
+  expect(handlers.size).toBe(0);
+  addListener.mockRestore();
 });

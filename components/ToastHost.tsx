@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addKeyboardListener } from '../core/platform/keyboard';
 import { subscribeToasts } from '../core/platform/toast';
 import { ORIGINAL_BLACK, ORIGINAL_WHITE } from './theme/colors';
 
@@ -14,6 +15,7 @@ const TOAST_OPACITY = 0.8;
  */
 export default function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
+  const keyboardHeight = useKeyboardHeight();
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -48,7 +50,11 @@ export default function ToastHost() {
 
   if (message === null) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View
+      pointerEvents="box-none"
+      testID="toast-layer"
+      style={[styles.layer, { paddingBottom: TOAST_BOTTOM + keyboardHeight }]}
+    >
       <Animated.View style={[styles.toast, { opacity }]}>
         <Pressable accessibilityRole="alert" onPress={hide} style={styles.press}>
           <Text style={styles.text}>{message}</Text>
@@ -57,6 +63,26 @@ export default function ToastHost() {
     </View>
   );
 }
+
+/**
+ * How far the keyboard reaches up from the bottom: a toast of a form sent with the keyboard open
+ * (a refused booking) would otherwise sit under it, unseen.
+ */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const subscriptions = [
+      addKeyboardListener('keyboardWillShow', (event) => setHeight(event.height)),
+      addKeyboardListener('keyboardDidShow', (event) => setHeight(event.height)),
+      addKeyboardListener('keyboardWillHide', () => setHeight(0)),
+      addKeyboardListener('keyboardDidHide', () => setHeight(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return height;
+}
+
+const TOAST_BOTTOM = 80;
 
 const styles = StyleSheet.create({
   layer: {
@@ -67,13 +93,16 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 80,
     zIndex: 1000,
   },
   toast: {
     maxWidth: '80%',
     borderRadius: 5,
     backgroundColor: ORIGINAL_BLACK,
+    // A light edge keeps the box apart from a black page (the voucher's) or a dark picture, where
+    // a black box and its shadow would melt into what is behind.
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.45)',
     shadowColor: ORIGINAL_BLACK,
     shadowOffset: { width: 4, height: 4 },
     shadowOpacity: 0.8,

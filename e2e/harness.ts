@@ -181,3 +181,28 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The toast is on screen and nothing is drawn over any part of it, so it can be read. */
+export async function expectToastOnTop(page: Page, text: string, what: string): Promise<void> {
+  const toast = page.getByRole('alert');
+  await toast.waitFor({ timeout: 3000 }).catch(() => {
+    throw new Error(`${what}: no toast came`);
+  });
+  const shown = await toast.innerText();
+  if (!shown.includes(text)) throw new Error(`${what}: the toast reads ${JSON.stringify(shown)}`);
+  const onTop = await toast.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    // Its centre and a point just inside each corner.
+    return [
+      [(left + right) / 2, (top + bottom) / 2],
+      [left + 3, top + 3],
+      [right - 3, top + 3],
+      [left + 3, bottom - 3],
+      [right - 3, bottom - 3],
+    ].every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    });
+  });
+  if (!onTop) throw new Error(`${what}: something is drawn over the toast`);
+}

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
+import { devStateOf } from '../server';
 import { callAs, testLogin, withTestServers } from '../testSupport';
 
 let app: FastifyInstance;
@@ -69,7 +70,7 @@ describe('enrolment', () => {
     expect(record.body).toMatchObject({
       state: 1,
       'total-price': 130.5,
-      'used-coupon': { value: 15 },
+      'used-coupon': { 'sub-type': 2, value: 15 },
     });
     expect((await get(`/api/v1/events/participation/${id}/is-paied`, token)).body).toEqual({
       'is-paied': false,
@@ -95,6 +96,35 @@ describe('enrolment', () => {
   ])('refuses %s', async (_name, change, status) => {
     const { token, body } = await booking(1, change);
     expect((await post('/api/v1/events/301/enroll', token, body)).status).toBe(status);
+  });
+
+  test('the preview offers only coupons the enrolment accepts', async () => {
+    const { token, body } = await booking();
+    const offered = async () =>
+      (await get<{ coupon: { 'uc-id-num': number }[] }>('/api/v1/events/304/enroll', token)).body[
+        'coupon'
+      ].map((c) => c['uc-id-num']);
+    // User 1's spent (426, 427) and expired (421) coupons are left out.
+    const before = await offered();
+    expect(before.map((uc) => Math.floor(uc / 1000))).toEqual([401, 402, 422, 423, 424, 425]);
+    // A coupon held by an unpaid booking is not offered elsewhere either.
+    expect(
+      (await post('/api/v1/events/301/enroll', token, { ...body, coupon: before[0] })).status,
+    ).toBe(200);
+    const after = await offered();
+    expect(after).toEqual(before.slice(1));
+    // Every coupon still offered goes through (one booking of the tour without dates each).
+    for (const uc of after) {
+      const res = await post<{ 'participation-id-num': number }>(
+        '/api/v1/events/304/enroll',
+        token,
+        { input: {}, option: [], 'additional-option': [], coupon: uc },
+      );
+      expect(res.status).toBe(200);
+      devStateOf(app).data.participations = devStateOf(app).data.participations.filter(
+        (p) => p.id !== res.body['participation-id-num'],
+      );
+    }
   });
 
   test('others cannot read a participation; unknown ones are 404', async () => {

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { currentUserId, requireLogin } from '../auth';
 import type { FixtureData, ParticipationFixture, TourFixture } from '../fixtures';
+import type { CouponFixture } from '../fixtures/types';
 import { USED_BOX_COUPONS } from '../fixtures/boxCoupons';
 import { kstDate } from '../fixtures/time';
 import { asRecord, pathId, sendError, textField } from '../replies';
@@ -21,7 +22,7 @@ type Booking = {
   options: Line[];
   additional: Line[];
   input: { label: string; value: string }[];
-  coupon?: { ucId: number; couponId: number; value: number };
+  coupon?: { ucId: number; couponId: number; subType: number; value: number };
   total: number;
   schedule: { date: string; schedule: string } | null;
 };
@@ -52,6 +53,24 @@ export function bookOf(data: FixtureData): Book {
     books.set(data, book);
   }
   return book;
+}
+
+/**
+ * The coupons a user can still apply to a booking: held, neither spent nor held by an unpaid
+ * booking, and not expired. The enrolment refuses every other one.
+ */
+export function usableCoupons(data: FixtureData, user: number): CouponFixture[] {
+  const { reservedCoupons, usedCoupons } = bookOf(data);
+  const today = kstDate(Date.now());
+  return data.coupons.concat(data.publicCoupons).filter((coupon) => {
+    const ucId = userCouponId(coupon['id-num'], user);
+    return (
+      coupon.ownerIds.includes(user) &&
+      !reservedCoupons.has(ucId) &&
+      !usedCoupons.has(ucId) &&
+      coupon['expire-date'] >= today
+    );
+  });
 }
 
 type OptionFixture = {
@@ -218,7 +237,12 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
       const discount =
         found['sub-type'] === 2 ? (cap.gt(0) && share.gt(cap) ? cap : share) : new Big(found.value);
       total = total.minus(discount).lt(0) ? new Big(0) : total.minus(discount);
-      coupon = { ucId: ucId as number, couponId: found['id-num'], value: found.value };
+      coupon = {
+        ucId: ucId as number,
+        couponId: found['id-num'],
+        subType: found['sub-type'],
+        value: found.value,
+      };
       book.reservedCoupons.add(ucId as number);
     }
     const id = data.participations.reduce((max, p) => Math.max(max, p.id), 0) + 1;
@@ -255,7 +279,13 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
       'additional-option-arr': booking?.additional ?? [],
       'input-arr': booking?.input ?? [],
       ...(booking?.coupon
-        ? { 'used-coupon': { 'id-num': booking.coupon.couponId, value: booking.coupon.value } }
+        ? {
+            'used-coupon': {
+              'id-num': booking.coupon.couponId,
+              'sub-type': booking.coupon.subType,
+              value: booking.coupon.value,
+            },
+          }
         : {}),
       'schedule-value': booking?.schedule ?? { date: participation.date },
       'total-price': booking?.total ?? 0,

@@ -7,7 +7,7 @@ import { kstDateTime } from '../fixtures/time';
 import { asRecord, intField, pathId, sendError, textField } from '../replies';
 import type { DevState } from '../state';
 import { userBrief } from '../views';
-import { bookOf } from './booking';
+import { bookOf, usableCoupons } from './booking';
 
 // The events catalogue's tour pages: detail, save toggle, public coupons, enrolment preview and
 // reviews.
@@ -316,9 +316,9 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
       }
     }
     const lang = langOf(state, request);
-    const coupons = state.data.coupons
-      .filter((c) => c.ownerIds.includes(user))
-      .concat(state.data.publicCoupons.filter((c) => c.ownerIds.includes(user)));
+    // Only what the enrolment would accept: a spent or expired coupon offered here could only
+    // be refused at the last step.
+    const coupons = usableCoupons(state.data, user);
     return {
       currency: LOCAL_RATE[lang] ?? LOCAL_RATE[1],
       coupon: coupons.map(({ ownerIds: _o, code: _c, ...c }) => ({

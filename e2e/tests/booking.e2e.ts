@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
+import {
+  expectToastOnTop,
+  loggedRequests,
+  openLaterStart,
+  type E2EContext,
+  type E2ETest,
+} from '../harness';
 
 // The booking road in the browser: options, extras, confirmation, enrolment, payment check,
 // methods, the server's payment page and the paid checks.
@@ -98,6 +104,9 @@ function paidRoad(lang: string): E2ETest {
       await page.getByTestId('state-title').waitFor();
       await page.waitForTimeout(800);
       await ctx.screenshot(page, `booking-paid-check-${tag}`);
+      // The first coupon of the preview takes 10 dollars off.
+      const coupon = await page.getByTestId('coupon-value').innerText();
+      if (coupon !== '10 USD') throw new Error(`the applied coupon reads ${coupon}`);
       const checks = (await loggedRequests(ctx, '/api/v1/events/participation/*', 'app')).filter(
         (q) => q.path.endsWith('/is-paied'),
       );
@@ -106,9 +115,56 @@ function paidRoad(lang: string): E2ETest {
   };
 }
 
+// Refusals the server gives at the last step (the coupon spent elsewhere, the slot taken in the
+// meantime): the user reads why, and the confirmation keeps what was entered.
+const refusedEnrolments: E2ETest[] = (
+  [
+    [604, 'zh-Hans', '服务器连接不稳定'],
+    [409, 'ko', '서버와의 연결이 원활하지 않습니다.'],
+  ] as const
+).map(([status, lang, text]) => ({
+  name: `an enrolment refused with ${status} shows its toast and keeps the form (${lang})`,
+  async run(ctx) {
+    const tag = lang === 'ko' ? 'ko' : 'zh';
+    const page = await openTour(ctx, lang);
+    await page.getByTestId('next-button').click();
+    await page.getByTestId('confirm-total').waitFor();
+    await page.getByTestId('form-field-name').fill('Lee');
+    await page.getByTestId('form-field-phone').fill('010');
+    await page.getByTestId('coupon-field').click();
+    await page.getByTestId('coupon-row-0').click();
+    await page.waitForTimeout(400);
+    const couponTitle = await page.getByTestId('coupon-field').innerText();
+    ctx.expectRefusal(status);
+    await ctx.control('script', {
+      path: 'api/v1/events/301/enroll',
+      method: 'POST',
+      status,
+      body: { message: 'refused' },
+    });
+    await page.getByTestId('payment-button').click();
+    await expectToastOnTop(page, `${text}`, `status ${status}`);
+    await expectToastOnTop(page, `(${status})`, `status ${status}`);
+    await page.waitForTimeout(250);
+    await ctx.screenshot(page, `booking-refused-${status}-${tag}`);
+    if (await page.getByTestId('blocking-spinner').isVisible()) {
+      throw new Error('the spinner stayed after the refusal');
+    }
+    const name = await page.getByTestId('form-field-name').inputValue();
+    const phone = await page.getByTestId('form-field-phone').inputValue();
+    if (name !== 'Lee' || phone !== '010') throw new Error(`the form lost ${name}/${phone}`);
+    const couponNow = await page.getByTestId('coupon-field').innerText();
+    if (couponNow !== couponTitle) throw new Error(`the coupon became ${couponNow}`);
+    // Sent again, the same confirmation goes through.
+    await page.getByTestId('payment-button').click();
+    await page.getByTestId('payment-method-0').waitFor();
+  },
+}));
+
 const tests: E2ETest[] = [
   paidRoad('zh-Hans'),
   paidRoad('ko'),
+  ...refusedEnrolments,
   {
     name: 'cancelling on the payment page runs no check; the check asks for a cancellation',
     async run(ctx) {

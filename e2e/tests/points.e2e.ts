@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
+import {
+  expectToastOnTop,
+  loggedRequests,
+  openLaterStart,
+  type E2EContext,
+  type E2ETest,
+} from '../harness';
 
 // The point store in the browser: from the Me tab's counter to an exchange, its voucher, the
 // balance read again, a refused exchange and the history.
@@ -48,6 +54,8 @@ const flows: E2ETest[] = LANGUAGES.map((lang) => ({
     await page.getByTestId('product-exchange').click();
     await page.getByTestId('giftycon-image').waitFor();
     await page.waitForTimeout(800);
+    // The voucher's picture fills the page; the success toast is read over it all the same.
+    await expectToastOnTop(page, lang === 'ko' ? '교환이 완료되었습니다.' : '兑换成功', 'voucher');
     await ctx.screenshot(page, `points-${lang}-voucher`);
     const orders = await loggedRequests(ctx, '/api/v1/orders', 'app');
     check(

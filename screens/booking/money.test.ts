@@ -25,6 +25,13 @@ describe('exact sums, products and ceilings', () => {
     ['10.3 USD at 1380', localAmount(10.3, 1380), 14214],
     ['31 USD at 6.5', localAmount(31, 6.5), 202],
     ['15.2 USD at 6.5', localAmount(15.2, 6.5), 99],
+    // A true ceiling on both sides of zero: never further from zero below it.
+    ['ceil of -0.5 is 0', ceilAmount(-0.5), 0],
+    ['ceil of -1.2', ceilAmount(-1.2), -1],
+    ['ceil of -3 stays -3', ceilAmount(-3), -3],
+    ['ceil of 0.01', ceilAmount(0.01), 1],
+    ['-1.2 USD at 1', localAmount(-1.2, 1), -1],
+    ['-0.1 USD at 6.5', localAmount(-0.1, 6.5), 0],
   ])('%s', (_name, got, want) => {
     expect(got).toBe(want);
   });

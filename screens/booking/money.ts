@@ -17,6 +17,13 @@ function toNumber(value: Big): number {
   return Number(value.toFixed());
 }
 
+// big.js has no ceiling mode: rounding up is away from zero, which for a negative amount is
+// towards minus infinity, so below zero the ceiling drops the fraction instead.
+function ceil(value: Big): number {
+  // + 0 turns the -0 of a ceiling between -1 and 0 into the 0 every screen shows.
+  return toNumber(value.round(0, value.lt(0) ? Big.roundDown : Big.roundUp)) + 0;
+}
+
 /** The exact sum of the amounts. */
 export function sumAmounts(amounts: readonly Amount[]): number {
   return toNumber(amounts.reduce<Big>((sum, amount) => sum.plus(big(amount)), new Big(0)));
@@ -34,7 +41,7 @@ export function multiplyAmount(count: Amount, unitPrice: Amount): number {
 
 /** The smallest whole number not below the amount. */
 export function ceilAmount(amount: Amount): number {
-  return toNumber(big(amount).round(0, Big.roundUp));
+  return ceil(big(amount));
 }
 
 /** The amount as the screens show it: unrounded, thousands grouped. */
@@ -44,12 +51,23 @@ export function formatAmount(amount: Amount): string {
 
 /** The local amount of a dollar amount: ceil(usd × factor). */
 export function localAmount(usd: Amount, currency: Amount): number {
-  return toNumber(big(usd).times(big(currency)).round(0, Big.roundUp));
+  return ceil(big(usd).times(big(currency)));
 }
 
 /** "14,214 KRW": the local amount with the interface language's currency label. */
 export function formatLocal(usd: Amount, currency: Amount): string {
   return `${priceNumberFormat(String(localAmount(usd, currency)))} ${setPriceType()}`;
+}
+
+/**
+ * A coupon's worth as every coupon face writes it: a fixed coupon's amount in dollars ("5 USD"),
+ * which is what the booking takes off whatever the interface language, and a percentage coupon's
+ * share ("10%"). Sub-type 1 is the fixed kind; the faces read any other as a percentage.
+ */
+export function couponValueText(coupon: Pick<CouponData, 'subType' | 'value'>): string {
+  return coupon.subType === 1
+    ? `${formatAmount(coupon.value)} USD`
+    : `${formatAmount(coupon.value)}%`;
 }
 
 /**

@@ -7,6 +7,7 @@ import LoadingView from '../../../components/LoadingView';
 import { GRAY_100, GRAY_500 } from '../../../components/theme/colors';
 import { translate } from '../../../core/localization';
 import { getAPI } from '../../../core/utils/rest';
+import { requestPage, showFirstPageFailure } from '../../common/listPage';
 import CouponItem from './CouponItem';
 import UserCouponData from './UserCouponData';
 
@@ -21,17 +22,27 @@ type State = {
   page: number;
   isLast: boolean;
   isBlur: boolean;
+  /** No page has come yet and the last try failed: the list is not empty, it is unknown. */
+  isFirstPageFailed: boolean;
 };
 
 /** One tab of the coupon box: first page at mount and at each return, more at the end. */
 export default class CouponList extends React.Component<Props, State> {
-  state: State = { dataSource: [], isLoading: false, page: 0, isLast: false, isBlur: false };
+  state: State = {
+    dataSource: [],
+    isLoading: false,
+    page: 0,
+    isLast: false,
+    isBlur: false,
+    isFirstPageFailed: false,
+  };
 
   private mounted = false;
   // Each request has a number; a reply that is no longer the latest one is dropped, so a reload
   // at a return wins over a page still on its way.
   private request = 0;
   private pending = false;
+  private hasPage = false;
   private unsubscribes: (() => void)[] = [];
 
   componentDidMount(): void {
@@ -56,28 +67,37 @@ export default class CouponList extends React.Component<Props, State> {
     const id = ++this.request;
     this.pending = true;
     this.setState({ isLoading: true });
-    let rows: UserCouponData[] | null = null;
-    try {
-      const reply = await getAPI('api/v1/coupon/me', { type: this.props.type, page });
-      if (Array.isArray(reply)) rows = reply.map((row) => new UserCouponData(row));
-    } catch {
-      // Silent: the rows shown stay.
-    }
+    const outcome = await requestPage(
+      () => getAPI('api/v1/coupon/me', { type: this.props.type, page }),
+      (reply) => (Array.isArray(reply) ? reply.map((row) => new UserCouponData(row)) : null),
+    );
     if (id !== this.request || !this.mounted) return null;
     this.pending = false;
     this.setState({ isLoading: false });
-    return rows;
+    if (outcome.rows === null && !this.hasPage) {
+      // Later failures leave the rows shown and stay silent; one before any page is said, and
+      // the list is asked again at the next return.
+      this.setState({ isFirstPageFailed: true });
+      showFirstPageFailure(outcome.code);
+    }
+    return outcome.rows;
   }
 
   loadData = async (): Promise<void> => {
     const rows = await this.fetchPage(0);
     if (!rows) return;
-    this.setState({ dataSource: rows, page: 1, isLast: rows.length < PAGE_MAX_COUNT });
+    this.hasPage = true;
+    this.setState({
+      dataSource: rows,
+      page: 1,
+      isLast: rows.length < PAGE_MAX_COUNT,
+      isFirstPageFailed: false,
+    });
   };
 
   loadMoreData = async (): Promise<void> => {
-    // One page request at a time.
-    if (this.state.isLast || this.pending) return;
+    // One page request at a time, and a next page only after a first one.
+    if (this.state.isLast || this.pending || !this.hasPage) return;
     const rows = await this.fetchPage(this.state.page);
     if (!rows) return;
     this.setState((prev) => ({
@@ -101,7 +121,7 @@ export default class CouponList extends React.Component<Props, State> {
           onEndReached={() => void this.loadMoreData()}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={
-            this.state.isLoading ? null : (
+            this.state.isLoading || this.state.isFirstPageFailed ? null : (
               <CustomText style={styles.empty}>
                 {translate(type === 0 ? 'noReceiveCoupon' : 'noUsedCoupon')}
               </CustomText>

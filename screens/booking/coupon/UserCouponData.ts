@@ -1,7 +1,8 @@
 import { isServerObject, type ServerObject } from '../../../core/utils/checkData';
-import { priceNumberFormat, setPriceType } from '../../../core/utils/price';
+import { priceNumberFormat } from '../../../core/utils/price';
 import CouponData from '../../../models/CouponData';
 import { objectAt } from '../../../models/fields';
+import { couponValueText } from '../money';
 
 const beforeComma = (value: unknown) =>
   typeof value === 'string' ? value.split(',')[0] : undefined;
@@ -27,11 +28,13 @@ export default class UserCouponData {
   }
 }
 
-/** The coupon's value: a fixed amount with its currency, or a percentage. */
+/**
+ * The coupon's value: a fixed amount in dollars or a percentage; the Korean view gives a fixed
+ * amount in won, which the coupon carries apart.
+ */
 export function setDiscountValue(coupon: CouponData, isKoreanView: boolean): string {
-  if (coupon.subType !== 1) return `${priceNumberFormat(coupon.value ?? 0)}%`;
-  if (isKoreanView) return `KRW ${priceNumberFormat(coupon.valueKo ?? 0)}`;
-  return `${setPriceType()} ${priceNumberFormat(coupon.value ?? 0)}`;
+  if (coupon.subType === 1 && isKoreanView) return `KRW ${priceNumberFormat(coupon.valueKo ?? 0)}`;
+  return couponValueText(coupon);
 }
 
 export function periodText(item: UserCouponData, isKoreanView: boolean, until: string): string {

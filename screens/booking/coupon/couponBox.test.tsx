@@ -73,13 +73,15 @@ async function endReached() {
   });
 }
 
+// A fixed coupon reads in dollars, as the booking takes it off; only the Korean view, which
+// the Korean interface cannot switch on, reads the won amount the coupon carries apart.
 test.each<[string, number, Partial<CouponData>, boolean, string]>([
   [
     'fixed amount, standard view',
     1,
     { subType: 1, value: 1200, valueKo: 1500000 },
     false,
-    'RMB 1,200',
+    '1,200 USD',
   ],
   [
     'fixed amount, Korean view',
@@ -93,9 +95,11 @@ test.each<[string, number, Partial<CouponData>, boolean, string]>([
     2,
     { subType: 1, value: 1200, valueKo: 1500000 },
     false,
-    'KRW 1,200',
+    '1,200 USD',
   ],
-  ['percentage', 1, { subType: 2, value: 10 }, true, '10%'],
+  ['fixed amount under Hong Kong', 4, { subType: 1, value: 5, valueKo: 6500 }, false, '5 USD'],
+  ['percentage', 1, { subType: 2, value: 10 }, false, '10%'],
+  ['percentage, Korean view', 1, { subType: 2, value: 10 }, true, '10%'],
 ])('value text: %s', (_name, lang, coupon, korean, want) => {
   mockLangCode.mockReturnValue(lang);
   expect(setDiscountValue(coupon as CouponData, korean)).toBe(want);

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import CustomText from '../../../components/CustomText';
 import { translate } from '../../../core/localization';
 import type CouponData from '../../../models/CouponData';
-import { formatAmount } from '../money';
+import { couponValueText } from '../money';
 import styles from './styles';
 
 type Props = {
@@ -16,10 +16,10 @@ type Props = {
 
 /** A percentage row names its maximum only when the coupon has one. */
 export function couponRowValue(coupon: CouponData): string {
-  if (coupon.subType === 1) return `- ${formatAmount(coupon.value)} USD`;
+  if (coupon.subType === 1) return `- ${couponValueText(coupon)}`;
   const cap = coupon.maxDiscountPrice;
   const bracket = cap ? ` (${translate('maximum')} ${cap} USD)` : '';
-  return `- ${coupon.value ?? 0}%${bracket}`;
+  return `- ${couponValueText(coupon)}${bracket}`;
 }
 
 /** Every coupon of the preview, with no row for none: a chosen coupon can only be replaced. */

@@ -14,6 +14,8 @@ import { isServerObject } from '../../../core/utils/checkData';
 import { isId, pathSegment } from '../../../core/utils/ids';
 import { priceNumberFormat } from '../../../core/utils/price';
 import { getAPI } from '../../../core/utils/rest';
+import type CouponData from '../../../models/CouponData';
+import { couponValueText } from '../money';
 import styles from '../payment/styles';
 import ParticipationData, { stateTitleKey, type ParticipationLine } from './ParticipationData';
 
@@ -27,6 +29,16 @@ type Props = {
 type State = { dataSource?: ParticipationData; isLoading: boolean };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The applied coupon as the coupon faces write it; a record that does not say the coupon's kind
+ * keeps the bare value, since "10" could be either.
+ */
+function usedCouponText(coupon: CouponData): string {
+  return coupon.subType === 1 || coupon.subType === 2
+    ? couponValueText(coupon)
+    : text(coupon.value);
+}
 
 /** One participation as the server holds it: where payment starts and cancellation is asked. */
 export default class PaymentCheckScreen extends Screen<Props, State> {
@@ -135,7 +147,9 @@ export default class PaymentCheckScreen extends Screen<Props, State> {
             <View style={[styles.row, { marginTop: 12 }]}>
               <CustomText style={styles.text}>{translate('appliedCoupon')}</CustomText>
               <CustomText testID="coupon-value" style={styles.text}>
-                {data?.usedCoupon ? text(data.usedCoupon.value) : translate('emptyAppliedCoupon')}
+                {data?.usedCoupon
+                  ? usedCouponText(data.usedCoupon)
+                  : translate('emptyAppliedCoupon')}
               </CustomText>
             </View>
           </View>

@@ -88,6 +88,17 @@ describe('payment check', () => {
     expect(screen.getByTestId('coupon-value')).toHaveTextContent('10');
   });
 
+  test.each<[string, object, string]>([
+    ['a fixed coupon in dollars', { 'sub-type': 1, value: 1200.5 }, '1,200.5 USD'],
+    ['a percentage coupon', { 'sub-type': 2, value: 10 }, '10%'],
+    ['a coupon of no known kind, bare', { value: 10 }, '10'],
+    ['a kind the app does not know, bare', { 'sub-type': 7, value: 10 }, '10'],
+  ])('the applied coupon row: %s', async (_name, coupon, shown) => {
+    record = () => Promise.resolve(participation(2, { 'used-coupon': coupon }));
+    await openCheck();
+    expect(screen.getByTestId('coupon-value').props.children).toBe(shown);
+  });
+
   test('a failed load shows no title; cancel asks with event 0 and the route id', async () => {
     record = () => Promise.reject(500);
     await openCheck();

@@ -5,8 +5,8 @@ import CustomText from '../../../components/CustomText';
 import { BLUE_300, BLUE_50, GRAY_900, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
 import { SCREEN_WIDTH, TOUCHED_OPACITY } from '../../../components/theme/layoutConstants';
-import { priceNumberFormat, setPriceType } from '../../../core/utils/price';
 import type CouponData from '../../../models/CouponData';
+import { couponValueText } from '../../booking/money';
 
 const COUPON_BACK = require('../../../assets/tab/event/couponBack.png');
 const DOWNLOAD_ICON = require('../../../assets/tab/event/iconDownload.png');
@@ -15,7 +15,7 @@ export const COUPON_CARD_WIDTH = SCREEN_WIDTH - 40;
 
 type Props = { item: CouponData; onPress: (item: CouponData) => void };
 
-/** A coupon to download. Percentage coupons carry the currency label too, as all cards do. */
+/** A coupon to download, its worth written as the booking counts it. */
 export default function CouponCard({ item, onPress }: Props) {
   return (
     <TouchableOpacity
@@ -27,7 +27,7 @@ export default function CouponCard({ item, onPress }: Props) {
       <View style={[styles.notch, styles.notchLeft]} />
       <View style={styles.texts}>
         <CustomText style={styles.value} numberOfLines={1}>
-          {`${setPriceType()} ${priceNumberFormat(item.value ?? 0)}`}
+          {couponValueText(item)}
         </CustomText>
         <CustomText style={styles.title} numberOfLines={1}>
           {item.title}

@@ -2,12 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setTopNavigation } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
-import { setPriceType } from '../../../core/utils/price';
 import CouponData from '../../../models/CouponData';
 import { EventReview, TourInfo } from '../../../models/TourDetailData';
 import CouponCard from './CouponCard';
 import ReviewItem from './ReviewItem';
 import { factRows, textPageRows } from './tourSections';
+
+const mockLangCode = jest.fn(() => 1);
+jest.mock('../../../core/localization', () => ({
+  ...jest.requireActual('../../../core/localization'),
+  getLangCode: () => mockLangCode(),
+}));
 
 describe('key facts', () => {
   test('rows show in their order, only for what is set', () => {
@@ -44,14 +49,18 @@ describe('key facts', () => {
 });
 
 describe('CouponCard', () => {
+  // The booking takes a fixed coupon off in dollars whatever the interface language.
   test.each([
-    ['a fixed amount', 1, 1500, '1,500'],
-    ['a percentage', 2, 10, '10'],
-  ])('%s shows the currency label with its value', (_name, subType, value, shown) => {
+    ['a fixed amount, in dollars', 1, 1, 1500, '1,500 USD'],
+    ['a fixed amount under Korean, still in dollars', 2, 1, 5, '5 USD'],
+    ['a percentage', 1, 2, 10, '10%'],
+  ])('%s', (_name, lang, subType, value, shown) => {
+    mockLangCode.mockReturnValue(lang);
     const onPress = jest.fn();
     const coupon = new CouponData({ 'id-num': 7, 'sub-type': subType, value, title: 'DMZ' });
     render(<CouponCard item={coupon} onPress={onPress} />);
-    expect(screen.getByText(`${setPriceType()} ${shown}`)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/RMB|KRW/)).toBeNull();
     fireEvent.press(screen.getByTestId('coupon-card-7'));
     expect(onPress).toHaveBeenCalledWith(coupon);
   });

@@ -6,6 +6,7 @@ import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
 import { GRAY_300, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import type NoticeData from '../../../models/NoticeData';
+import { addReturnListener } from '../../common/listPage';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
 import { PagedList, type PagedListState } from '../pushMessageList/pagedList';
 import PushMessageItem from '../pushMessageList/PushMessageItem';
@@ -13,7 +14,9 @@ import { noticeSource } from './noticeData';
 
 const ICON_NOTICE = require('../../../assets/alarm_center/iconNotifyBlue.png');
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
+};
 type State = { list: PagedListState<NoticeData, string> };
 
 const keyOf = (item: NoticeData, index: number) => `${index}:${String(item.idNum)}`;
@@ -28,12 +31,18 @@ export default class NotifyAlarmScreen extends Screen<Props, State> {
 
   state: State = { list: this.list.state };
 
+  private unsubscribeFocus?: () => void;
+
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeFocus = addReturnListener(this.props.navigation, () => {
+      void this.list.retryFailedFirstPage();
+    });
     void this.list.loadData(true);
   }
 
   componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
     this.list.dispose();
     super.componentWillUnmount();
   }

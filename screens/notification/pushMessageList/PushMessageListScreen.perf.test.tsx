@@ -56,7 +56,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function openList(): Promise<() => void> {
   const { unmount } = render(
     <PushMessageListScreen
-      navigation={{ navigate: jest.fn(), goBack: jest.fn() }}
+      navigation={{ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} }}
       category={1}
       title={() => 'list'}
       onSetImage={() => 1}

@@ -13,6 +13,7 @@ import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
 import { PushHistory } from '../../../core/database';
+import { addReturnListener } from '../../common/listPage';
 import { ALARM_HEADER_COLORS } from '../alarmHeader';
 import { MessageSeparator, messageKey, messageListStyles as styles } from '../messageList';
 import { PagedList, type PagedListState } from './pagedList';
@@ -22,7 +23,7 @@ import { messageSource, requestReadAll, type PushMessageCategory } from './pushM
 export type MessageList = PagedList<PushHistory, number>;
 
 export type PushMessageListProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
   category: PushMessageCategory;
   /** The header title, read at each draw so that it follows the interface language. */
   title: () => string;
@@ -48,13 +49,18 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
   state: State = { list: this.list.state, isReadingAll: false };
 
   private readingAll = false;
+  private unsubscribeFocus?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeFocus = addReturnListener(this.props.navigation, () => {
+      void this.list.retryFailedFirstPage();
+    });
     void this.loadData(true);
   }
 
   componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
     this.list.dispose();
     super.componentWillUnmount();
   }
@@ -133,7 +139,9 @@ export default class PushMessageListScreen extends Screen<PushMessageListProps, 
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.props.onEndReachedThreshold}
           ListEmptyComponent={
-            <CustomText style={styles.empty}>{this.translate('notificationEmpty')}</CustomText>
+            list.isFirstPageFailed ? null : (
+              <CustomText style={styles.empty}>{this.translate('notificationEmpty')}</CustomText>
+            )
           }
           refreshControl={
             <RefreshControl

@@ -1,4 +1,5 @@
 import { PAGE_MAX_COUNT } from '../../../core/appGlobals';
+import { requestPage, showFirstPageFailure } from '../../common/listPage';
 
 export type PagedListState<T, C> = Readonly<{
   /** null until the first page has arrived. */
@@ -8,6 +9,11 @@ export type PagedListState<T, C> = Readonly<{
   /** A page shorter than a full one has arrived. */
   isLast: boolean;
   isRefreshing: boolean;
+  /**
+   * The first page failed while no page had arrived: the list has nothing to show and must not
+   * read as empty; it is asked again at the next refresh or return.
+   */
+  isFirstPageFailed: boolean;
 }>;
 
 export type PageSource<T, C> = Readonly<{
@@ -43,19 +49,31 @@ export class PagedList<T, C> {
       cursor: source.firstCursor,
       isLast: false,
       isRefreshing: false,
+      isFirstPageFailed: false,
     };
   }
 
   /** The first page (`reset`) or the next one; nothing past the end or while a page is out. */
   loadData(reset: boolean): Promise<void> {
     if (reset) return this.startOver(this.source.indicatorOnLoad);
-    if (this.state.isLast || this.requesting) return Promise.resolve();
+    // A next page only follows a first one: after a failed first page the end of the empty list
+    // is no reason to ask again; a refresh or a return is.
+    if (this.state.isLast || this.requesting || this.state.dataSource === null) {
+      return Promise.resolve();
+    }
     return this.request(this.state.cursor, false, this.source.indicatorOnLoad);
   }
 
   /** The pull refresh: the first page again, replacing the rows once it has arrived. */
   refreshData(): Promise<void> {
     return this.startOver(true);
+  }
+
+  /** At a return to the screen: the first page again, only when it failed with nothing shown. */
+  retryFailedFirstPage(): Promise<void> {
+    return this.state.isFirstPageFailed && !this.requesting
+      ? this.startOver(this.source.indicatorOnLoad)
+      : Promise.resolve();
   }
 
   /**
@@ -90,24 +108,25 @@ export class PagedList<T, C> {
     const generation = this.generation;
     this.requesting = true;
     if (indicator) this.set({ isRefreshing: true });
-    let rows: T[] | null;
-    try {
-      rows = this.source.rowsOf(await this.source.request(cursor));
-    } catch {
-      rows = null;
-    }
+    const outcome = await requestPage(() => this.source.request(cursor), this.source.rowsOf);
     if (generation !== this.generation) return;
     this.requesting = false;
-    if (rows === null) {
-      this.set({ isRefreshing: false });
+    if (outcome.rows === null) {
+      // Later failures leave the rows shown and stay silent; a first page that never came is
+      // said, or the list would read as having nothing.
+      const nothingShown = this.state.dataSource === null;
+      this.set({ isRefreshing: false, isFirstPageFailed: nothingShown });
+      if (nothingShown && !this.disposed) showFirstPageFailure(outcome.code);
       return;
     }
+    const { rows } = outcome;
     const before = reset ? [] : (this.state.dataSource ?? []);
     this.set({
       dataSource: rows.length > 0 || reset ? before.concat(rows) : (this.state.dataSource ?? []),
       cursor: this.source.nextCursor(cursor, rows),
       isLast: rows.length < PAGE_MAX_COUNT,
       isRefreshing: false,
+      isFirstPageFailed: false,
     });
   }
 
