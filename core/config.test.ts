@@ -9,6 +9,7 @@ const VARIABLES = [
   'EXPO_PUBLIC_REVERSE_GEOCODING_URL',
   'EXPO_PUBLIC_REVERSE_GEOCODING_KEY',
   'EXPO_PUBLIC_PRODUCT_DOMAIN',
+  'EXPO_PUBLIC_TERMS_HOST_KO',
   'EXPO_PUBLIC_TERMS_HOST_HK',
   'EXPO_PUBLIC_LINE_LANDING_URL',
   'EXPO_PUBLIC_DEFAULT_SHARE_IMAGE_URL',
@@ -123,6 +124,15 @@ describe('configuration', () => {
       EXPO_PUBLIC_TERMS_HOST_HK: 'hk.override.test',
     });
     expect(termsPageURL(code)).toBe(expected);
+  });
+
+  test.each([
+    ['http://127.0.0.1:8790/pages/ko', 'http://127.0.0.1:8790/pages/ko/terms'],
+    ['HTTPS://terms.test/ko/', 'HTTPS://terms.test/ko/terms'],
+    ['ko.terms.test', 'https://ko.terms.test/terms'],
+  ])('a terms setting of %p opens %p', (setting, expected) => {
+    const { termsPageURL } = loadWith({ EXPO_PUBLIC_TERMS_HOST_KO: setting });
+    expect(termsPageURL(2)).toBe(expected);
   });
 });
 

@@ -93,7 +93,10 @@ export const serviceSettings: ServiceSettings = Object.freeze({
   officialWeiboURL: httpsURL(process.env.EXPO_PUBLIC_OFFICIAL_WEIBO_URL, 'https://weibo.com/'),
 });
 
-/** Host of the terms page for each interface language code (1 to 4). */
+/**
+ * Host of the terms page for each interface language code (1 to 4), or a whole base address with
+ * its scheme and path (the stand-in server's pages are plain http on loopback).
+ */
 export const termsHosts: Readonly<Record<1 | 2 | 3 | 4, string>> = Object.freeze({
   1: text(process.env.EXPO_PUBLIC_TERMS_HOST_CN, `cn.${serviceSettings.productDomain}`),
   2: text(process.env.EXPO_PUBLIC_TERMS_HOST_KO, `ko.${serviceSettings.productDomain}`),
@@ -105,7 +108,8 @@ export const termsHosts: Readonly<Record<1 | 2 | 3 | 4, string>> = Object.freeze
 export function termsPageURL(langCode: number): string {
   const host =
     langCode === 2 || langCode === 3 || langCode === 4 ? termsHosts[langCode] : termsHosts[1];
-  return `https://${host}/terms`;
+  const base = /^https?:\/\//i.test(host) ? withoutTrailingSlash(host) : `https://${host}`;
+  return `${base}/terms`;
 }
 
 // A picture drawn into the build, so that a build without these settings shows something and

@@ -27,6 +27,7 @@ import { registerPointRoutes } from './routes/points';
 import { registerProfileRoutes } from './routes/profiles';
 import { registerQuestionRoutes } from './routes/questions';
 import { registerSettingsRoutes } from './routes/settings';
+import { registerTermsPages } from './routes/terms';
 import { registerWritersRoutes } from './routes/writers';
 import { DevState } from './state';
 import { registerTestControl } from './testControl';
@@ -150,6 +151,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
   registerBookmarkRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerSettingsRoutes(app, state);
+  registerTermsPages(app);
   if (opts.testMode) registerTestControl(app, state);
   if (opts.testMode) registerAccountTestControl(app, state);
   await registerWebRoot(app, opts.webRoot);

@@ -11,7 +11,10 @@ const serverURL = `http://127.0.0.1:${port}`;
 const webRoot = join(root, 'dist');
 
 async function main() {
-  exportWeb({ serverURL, outDir: webRoot });
+  // A rebuild starts from an empty transform cache and takes minutes; when no file or setting
+  // changed since the last export, that export is served again.
+  const { reused } = exportWeb({ serverURL, outDir: webRoot, reuseUnchanged: true });
+  if (reused) console.log('Nothing changed since the last export: serving it again.');
   const server = await startDevServer({ port, imagePort, webRoot, stdio: 'inherit' });
   server.on('exit', (code) => process.exit(code ?? 0));
   for (const signal of ['SIGINT', 'SIGTERM'] as const)

@@ -8,6 +8,7 @@ import type { CouponFixture } from '../fixtures/types';
 import { USED_BOX_COUPONS } from '../fixtures/boxCoupons';
 import { kstDate } from '../fixtures/time';
 import { asRecord, pathId, sendError, textField } from '../replies';
+import { inLanguage, requesterLang } from '../requesterLanguage';
 import type { DevState } from '../state';
 
 // Booking: the enrolment itself, the participation record, the paid flag and the payment page
@@ -178,6 +179,15 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
     }
     if (event['is-closed']) return sendError(reply, 409, 'event closed');
     const tour = tourOf(data, event['id-num']);
+    // The booking's lines keep the labels the caller was shown.
+    const labels = inLanguage(
+      {
+        options: tour?.optionGroups ?? [],
+        additional: tour?.additionalOptions ?? [],
+        fields: tour?.inputForms ?? [],
+      },
+      requesterLang(state, request),
+    );
     const body = asRecord(request.body);
     let slot: TourFixture['schedule'][number]['slots'][number] | undefined;
     let schedule: Booking['schedule'] = null;
@@ -194,16 +204,16 @@ export function registerBookingRoutes(app: FastifyInstance, state: DevState): vo
       }
       schedule = { date: appDate, schedule: `${slot['start-time']}~${slot['end-time']}` };
     }
-    const options = priceLines(body['option'], tour?.optionGroups ?? [], (o) => o.type !== 1);
+    const options = priceLines(body['option'], labels.options, (o) => o.type !== 1);
     if (typeof options === 'string') return sendError(reply, 400, options);
     const additional = priceLines(
       body['additional-option'],
-      tour?.additionalOptions ?? [],
+      labels.additional,
       (o) => o.type === 2,
     );
     if (typeof additional === 'string') return sendError(reply, 400, additional);
     const input = asRecord(body['input']);
-    const fields = tour?.inputForms ?? [];
+    const fields = labels.fields;
     for (const field of fields) {
       const value = input[field.key];
       if (typeof value !== 'string') return sendError(reply, 400, `input.${field.key} is missing`);

@@ -135,6 +135,20 @@ describe('search', () => {
     expect([reply.question!.total, reply.contents!.total, reply.event!.total]).toEqual(counts);
   });
 
+  test('a Korean keyword finds the tours by their Korean titles', async () => {
+    const seoul = (await search(3, '서울')).event!;
+    const ids = seoul.list.map((e) => e['id-num']);
+    expect(seoul.total).toBeGreaterThanOrEqual(SEARCH_PAGE_SIZE);
+    expect(ids).toContain(304);
+    // Jeju and Busan tours are not Seoul's.
+    const all = [];
+    for (let page = 0; page * SEARCH_PAGE_SIZE < seoul.total; page += 1)
+      all.push(...(await search(3, '서울', page)).event!.list.map((e) => e['id-num']));
+    expect(all).not.toContain(303);
+    expect(all).not.toContain(307);
+    expect((await search(3, '서울 한강')).event!.total).toBe(2);
+  });
+
   test('nothing found: null blocks on the first search, [] on a tab page', async () => {
     expect(await search(0, '不存在的词')).toEqual({ question: null, contents: null, event: null });
     expect((await search(1, '不存在的词')).question).toEqual({ total: 0, list: [] });

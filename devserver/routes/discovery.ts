@@ -14,6 +14,7 @@ import {
   type CurationElementSpec,
 } from '../fixtures/discovery';
 import { asRecord, intField, pathId, sendError, STATUS } from '../replies';
+import { inLanguage, localPrice, requesterLang } from '../requesterLanguage';
 import type { DevState } from '../state';
 import { questionListItem, userBrief } from '../views';
 
@@ -105,16 +106,16 @@ function contentsObject(data: FixtureData, c: ContentsFixture, viewer: number | 
   };
 }
 
-function eventObject(e: EventFixture, viewer: number | null) {
+function eventObject(e: EventFixture, lang: number, viewer: number | null) {
   return {
     'event-id': e['event-id'],
     'id-num': e['id-num'],
-    title: e.title,
+    title: inLanguage(e, lang).title,
     'main-image': e['main-image'],
     type: e.type,
     'is-closed': e['is-closed'],
-    'local-price': e['local-price'],
-    'discounted-local-price': e['discounted-local-price'],
+    'local-price': localPrice(e['origin-price'], lang),
+    'discounted-local-price': localPrice(e['discounted-price'], lang),
     'origin-price': e['origin-price'],
     'discounted-price': e['discounted-price'],
     'is-stored': viewer !== null && e.storedBy.includes(viewer),
@@ -146,7 +147,7 @@ function questionElement(
   return element;
 }
 
-function curationElement(data: FixtureData, plan: CurationElementSpec) {
+function curationElement(data: FixtureData, plan: CurationElementSpec, lang: number) {
   switch (plan.kind) {
     case 'question':
       return questionElement(data, plan);
@@ -173,7 +174,7 @@ function curationElement(data: FixtureData, plan: CurationElementSpec) {
               type: e.type,
               'id-num': e['id-num'],
               'main-image': e['main-image'],
-              title: e.title,
+              title: inLanguage(e, lang).title,
               'sub-title': id % 2 === 0 ? '' : e.address,
               'thumnail-button-title': id % 3 === 0 ? '' : '立即预订',
             },
@@ -264,7 +265,9 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
           : { kind: item.kind, id: item.id },
       );
     return {
-      'element-arr': specs.map((s) => curationElement(state.data, s)).filter((e) => e !== null),
+      'element-arr': specs
+        .map((s) => curationElement(state.data, s, requesterLang(state, request)))
+        .filter((e) => e !== null),
     };
   });
 
@@ -334,9 +337,11 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
     const contents = state.data.contents.filter((c) =>
       matches(keyword, c.title, c.content.replace(/<[^>]*>/g, ''), tags('contents', c['id-num'])),
     );
+    // Either version of a title finds the event, whatever the caller's language.
     const events = state.data.events.filter((e) =>
-      matches(keyword, e.title, e.description, tags('event', e['id-num'])),
+      matches(keyword, e.title, e.titleKo ?? '', e.description, tags('event', e['id-num'])),
     );
+    const lang = requesterLang(state, request);
     return {
       question: wants(1)
         ? block(questions, page, (q) => searchQuestionObject(state.data, q), type !== 0)
@@ -352,7 +357,7 @@ export function registerDiscoveryRoutes(app: FastifyInstance, state: DevState): 
             type !== 0,
           )
         : null,
-      event: wants(3) ? block(events, page, (e) => eventObject(e, viewer), type !== 0) : null,
+      event: wants(3) ? block(events, page, (e) => eventObject(e, lang, viewer), type !== 0) : null,
     };
   });
 }

@@ -1,10 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { currentUserId, requireLogin, viewerId } from '../auth';
 import type { EventFixture, FixtureData, TourFixture } from '../fixtures';
 import { BANNER_PAGE_PATH } from '../fixtures/myEvents';
 import { kstDateTime } from '../fixtures/time';
 import { asRecord, intField, pathId, sendError, textField } from '../replies';
+import { inLanguage, LOCAL_RATE, localPrice, requesterLang } from '../requesterLanguage';
 import type { DevState } from '../state';
 import { userBrief } from '../views';
 import { bookOf, usableCoupons } from './booking';
@@ -33,17 +34,6 @@ export const MAX_REVIEW_PICTURES = 10;
 export const REVIEW_UPLOAD_TYPE = 8;
 const COUPON_UNKNOWN = 604;
 const COUPON_HELD = 611;
-
-/** Local currency units per US dollar, by the device's language code. */
-export const LOCAL_RATE: Record<number, number> = { 1: 7.2, 2: 1380, 3: 7.8, 4: 32.5 };
-
-function langOf(state: DevState, request: FastifyRequest): number {
-  return state.auth.device(request.session?.uuid)?.langType ?? 1;
-}
-
-export function localPrice(usd: number, lang: number): number {
-  return Math.ceil(usd * (LOCAL_RATE[lang] ?? LOCAL_RATE[1]));
-}
 
 /** "2025-05-01" from the app's "25.05.01". */
 function serverDateOf(appDate: string): string | null {
@@ -80,11 +70,11 @@ function averageStar(data: FixtureData, eventId: number): number {
   return Math.round((reviews.reduce((sum, r) => sum + r.star, 0) / reviews.length) * 10) / 10;
 }
 
-/** The card fields every event reply carries, local prices in the caller's currency. */
+/** The card fields every event reply carries, in the caller's language and currency. */
 export function eventCard(event: EventFixture, lang: number, viewer: number | null) {
   const { dates: _dates, storedBy, description: _description, ...fields } = event;
   return {
-    ...fields,
+    ...inLanguage(fields, lang),
     'local-price': localPrice(event['origin-price'], lang),
     'discounted-local-price': localPrice(event['discounted-price'], lang),
     'is-stored': viewer !== null && storedBy.includes(viewer),
@@ -97,7 +87,7 @@ function slotPeople(slot: TourFixture['schedule'][number]['slots'][number]): num
 
 function detailOf(state: DevState, event: EventFixture, lang: number, viewer: number | null) {
   const { data } = state;
-  const tour = tourOf(data, event['id-num']);
+  const tour = inLanguage(tourOf(data, event['id-num']), lang);
   const reviews = reviewsOf(data, event['id-num']);
   const host = tour?.hostId == null ? undefined : data.users.find((u) => u.id === tour.hostId);
   const info = {
@@ -152,11 +142,12 @@ function groupObject(
   const events = group.eventIds
     .map((id) => eventOf(state.data, id))
     .filter((e): e is EventFixture => e !== undefined);
+  const texts = inLanguage(group, lang);
   return {
     'event-group-id-num': group.id,
-    title: group.title,
-    'sub-title': group.subTitle,
-    'header-title': group.headerTitle,
+    title: texts.title,
+    'sub-title': texts.subTitle,
+    'header-title': texts.headerTitle,
     'main-image': group.image,
     'event-arr': events.map((e) => eventCard(e, lang, viewer)),
   };
@@ -192,7 +183,7 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
   const login = requireLogin(state.auth);
 
   app.get('/api/v3/events', async (request) => {
-    const lang = langOf(state, request);
+    const lang = requesterLang(state, request);
     const viewer = viewerId(request);
     const open = state.data.events.filter((e) => !e['is-closed']);
     const cards = (list: EventFixture[]) => list.map((e) => eventCard(e, lang, viewer));
@@ -221,7 +212,7 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
     if (type === null || !MY_EVENT_TYPES.includes(type))
       return sendError(reply, 400, 'type must be 1 to 3');
     const user = currentUserId(request);
-    const lang = langOf(state, request);
+    const lang = requesterLang(state, request);
     const slice = <T>(rows: T[]) =>
       rows.slice(page * MY_EVENTS_PAGE_SIZE, (page + 1) * MY_EVENTS_PAGE_SIZE);
     const host = `http://${request.headers.host ?? '127.0.0.1'}`;
@@ -267,20 +258,20 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
     if (!order) return sendError(reply, 400, 'order-type must be 1 to 4');
     const sorted = [...state.data.events].sort(order);
     const rows = sorted.slice(page * LIST_PAGE_SIZE, (page + 1) * LIST_PAGE_SIZE);
-    return rows.map((e) => eventCard(e, langOf(state, request), viewerId(request)));
+    return rows.map((e) => eventCard(e, requesterLang(state, request), viewerId(request)));
   });
 
   app.get('/api/v1/events/group/:id', async (request, reply) => {
     const id = pathId(request);
     const group = state.data.eventGroups.find((g) => g.id === id);
     if (!group) return sendError(reply, 404, 'no such event group');
-    return groupObject(state, group, langOf(state, request), viewerId(request));
+    return groupObject(state, group, requesterLang(state, request), viewerId(request));
   });
 
   app.get('/api/v1/events/:id', async (request, reply) => {
     const event = eventOf(state.data, pathId(request));
     if (!event) return sendError(reply, 404, 'no such event');
-    return detailOf(state, event, langOf(state, request), viewerId(request));
+    return detailOf(state, event, requesterLang(state, request), viewerId(request));
   });
 
   app.post('/api/v1/coupon/issue-public', { preHandler: login }, async (request, reply) => {
@@ -315,7 +306,7 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
         return sendError(reply, 409, 'slot already booked');
       }
     }
-    const lang = langOf(state, request);
+    const lang = requesterLang(state, request);
     // Only what the enrolment would accept: a spent or expired coupon offered here could only
     // be refused at the last step.
     const coupons = usableCoupons(state.data, user);
@@ -325,12 +316,15 @@ export function registerEventRoutes(app: FastifyInstance, state: DevState): void
         ...c,
         'uc-id-num': c['id-num'] * 1000 + user,
       })),
-      event: {
-        price: tour?.price ?? event['discounted-price'],
-        'option-group-list': tour?.optionGroups ?? [],
-        'additional-option-list': tour?.additionalOptions ?? [],
-        'input-form-list': tour?.inputForms ?? [],
-      },
+      event: inLanguage(
+        {
+          price: tour?.price ?? event['discounted-price'],
+          'option-group-list': tour?.optionGroups ?? [],
+          'additional-option-list': tour?.additionalOptions ?? [],
+          'input-form-list': tour?.inputForms ?? [],
+        },
+        lang,
+      ),
     };
   });
 

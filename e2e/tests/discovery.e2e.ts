@@ -78,8 +78,69 @@ const feedTests: E2ETest[] = LANGUAGES.map(({ tag }) => ({
   },
 }));
 
+const deletedArticle: E2ETest[] = [
+  { tag: 'zh-Hans', toast: '该内容不存在或已被删除' },
+  { tag: 'ko', toast: '존재하지 않거나 삭제된 콘텐츠입니다.' },
+].map(({ tag, toast }) => ({
+  name: `a deleted article closes with its toast and leaves the curation (${tag})`,
+  async run(ctx) {
+    ctx.expectRefusal(604);
+    const page = await open(ctx, tag, 1);
+    await page.getByTestId('curation-cell-1').click({ position: { x: 60, y: 200 } });
+    await page.getByTestId('curation-contents-299').scrollIntoViewIfNeeded();
+    await page.getByTestId('curation-contents-299').click();
+    await page.getByText(toast, { exact: true }).waitFor();
+    await ctx.screenshot(page, `article-deleted-${tag}`);
+    await page.getByTestId('contents-header').waitFor({ state: 'detached' });
+    await page.getByTestId('curation-contents-299').waitFor();
+    const loads = await loggedRequests(ctx, '/api/v2/contents/299');
+    expect(
+      loads.length === 1 && loads[0]!.status === 604,
+      `the article was asked: ${JSON.stringify(loads)}`,
+    );
+  },
+}));
+
+// Tour 304 costs 19 USD: the search results and the event tab read the same local price.
+const tourInBothLists: E2ETest[] = [
+  { tag: 'zh-Hans', keyword: '韩服', title: '景福宫韩服体验（含发型设计）', price: 'RMB 137' },
+  {
+    tag: 'ko',
+    keyword: '서울',
+    title: '서울 경복궁 한복 체험 (헤어 스타일링 포함)',
+    price: 'KRW 26,220',
+  },
+].map(({ tag, keyword, title, price }) => ({
+  name: `a search for ${keyword} lists tour 304 by its title, at its event tab price (${tag})`,
+  async run(ctx) {
+    const page = await open(ctx, tag, 1);
+    await page.getByTestId('home-search-pill').click();
+    await page.getByTestId('search-field').last().fill(keyword);
+    await page.getByTestId('search-field').last().press('Enter');
+    await page.getByTestId('search-list-all').waitFor();
+    await settled(page);
+    const card = page.getByTestId('search-list-all').getByTestId('search-event-304');
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await settled(page);
+    await ctx.screenshot(page, `results-event-${keyword}-${tag}`);
+    const inResults = (await card.innerText()).replace(/\s+/g, ' ');
+    expect(inResults.includes(title), `the card reads ${inResults}`);
+    expect(inResults.includes(price), `the card is priced ${inResults}`);
+
+    await page.goto(ctx.appURL);
+    await page.getByRole('tab', { name: tag === 'ko' ? '이벤트' : '活动' }).click();
+    const pick = page.getByTestId('recommend-304');
+    await pick.waitFor();
+    const onTab = (await pick.innerText()).replace(/\s+/g, ' ');
+    expect(onTab.includes(price.split(' ')[1]!), `the event tab prices it ${onTab}`);
+  },
+}));
+
 const tests: E2ETest[] = [
   ...feedTests,
+  ...tourInBothLists,
+  ...deletedArticle,
   {
     name: 'a guest save opens Login; user 1 saves a curation',
     async run(ctx) {

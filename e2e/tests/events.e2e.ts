@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
+import { pickTwoPictures } from './writers.e2e';
 
 // The tour pages, reached the way a user can reach them today: the start-up advertisement of an
 // event opens its tour detail.
@@ -218,6 +219,50 @@ const tests: E2ETest[] = [
         await page.waitForTimeout(400);
       }
       await list.getByTestId('review-5001').waitFor();
+    },
+  },
+  {
+    name: 'a review with two pictures uploads them, posts and shows both thumbnails on the list',
+    async run(ctx) {
+      const page = await openTourByAdvertisement(ctx, 301, { userId: 1 });
+      await page.getByTestId('see-all-reviews').click();
+      await page.getByTestId('review-list').waitFor();
+      await page.getByTestId('write-review').click();
+      await page.getByTestId('write-review-screen').waitFor();
+      await page.getByTestId('review-stars-press-5').click();
+      await page.getByTestId('review-input').fill('导游讲得很清楚，午餐也不错');
+      await page.getByTestId('review-gallery').click();
+      await pickTwoPictures(page);
+      await page.getByTestId('review-remove-1').waitFor();
+      await ctx.screenshot(page, 'events-review-two-pictures');
+      await page.getByTestId('review-send').click();
+      await page.getByTestId('write-review-screen').waitFor({ state: 'detached' });
+
+      const [upload] = await loggedRequests(ctx, '/api/v1/upload-images', 'images');
+      const [post] = await loggedRequests(ctx, '/api/v1/events/301/review/write', 'app');
+      if (!upload || !post || upload.seq > post.seq || post.status !== 200)
+        throw new Error('the pictures did not go up before an accepted post');
+      const uploaded = upload.body as { type: string; images: unknown[] };
+      if (uploaded.type !== '8' || uploaded.images.length !== 2)
+        throw new Error(`upload: ${JSON.stringify(uploaded)}`);
+      const sent = (post.body?.['image-arr'] ?? []) as string[];
+      if (sent.length !== 2 || post.body?.star !== 5) throw new Error(JSON.stringify(post.body));
+
+      // The list starts again from the top, the new review (after 5001 to 5023) first, its
+      // pictures loaded from the image server.
+      const list = page.getByTestId('review-list');
+      await list.getByText('导游讲得很清楚，午餐也不错').waitFor();
+      await list.getByTestId('review-5024-pictures').waitFor();
+      const thumbs = list.locator('[data-testid^="review-5024-picture-"]');
+      if ((await thumbs.count()) !== 2) throw new Error('the new review lacks its two thumbnails');
+      await page.waitForFunction((urls) => {
+        const images = Array.from(document.querySelectorAll('img'));
+        return urls.every((url) =>
+          images.some((img) => img.src.startsWith(url) && img.complete && img.naturalWidth > 0),
+        );
+      }, sent);
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, 'events-review-posted');
     },
   },
   tourShots('zh-Hans'),

@@ -11,6 +11,9 @@ const TEXTS = {
     tabs: ['首页', '问答', '活动', '我的'],
     settings: '设置',
     language: 'App语言',
+    terms: '使用条款',
+    termsPage: 'cn',
+    termsHeading: '服务条款与隐私政策',
     company: '公司信息',
     alarmSetting: '通知设置',
     count: '10个',
@@ -21,6 +24,9 @@ const TEXTS = {
     tabs: ['홈', 'Q&A', '이벤트', '마이 페이지'],
     settings: '설정',
     language: 'APP 언어',
+    terms: '이용약관',
+    termsPage: 'ko',
+    termsHeading: '이용약관 및 개인정보 취급방침',
     company: '회사정보',
     alarmSetting: '알림 설정',
     count: '10개',
@@ -251,4 +257,22 @@ const companyAndLogout: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => (
   },
 }));
 
-export default [language, ...pushGranted, ...pushDenied, ...companyAndLogout];
+const terms: E2ETest[] = (['zh-Hans', 'ko'] as const).map((lang) => ({
+  name: `the terms row opens the stand-in server's terms page in the interface language (${lang})`,
+  async run(ctx) {
+    await ctx.control('init', { 'adv-info': null });
+    const page = await openLaterStart(ctx, { appLang: lang });
+    await openSettingsFromMe(page, lang);
+    const [opened] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText(TEXTS[lang].terms, { exact: true }).click(),
+    ]);
+    await opened.getByText(TEXTS[lang].termsHeading, { exact: true }).waitFor();
+    const expected = `${ctx.appURL}/pages/${TEXTS[lang].termsPage}/terms`;
+    check(opened.url() === expected, `the terms row opened ${opened.url()}`);
+    await opened.setViewportSize({ width: 390, height: 844 });
+    await ctx.screenshot(opened, `settings-${lang}-terms-page`);
+  },
+}));
+
+export default [language, ...pushGranted, ...pushDenied, ...companyAndLogout, ...terms];

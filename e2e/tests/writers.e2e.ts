@@ -16,14 +16,14 @@ async function loggedIn(ctx: E2EContext, userId: number, lang: string): Promise<
   return page;
 }
 
-const picture = (name: string, top: [number, number, number]) => ({
+export const picture = (name: string, top: [number, number, number]) => ({
   name,
   mimeType: 'image/png',
   buffer: scenicPng(600, 450, top, [250, 240, 220]),
 });
 
 /** Adds two picture files through the browser's file picker, then picks both and sends. */
-async function pickTwoPictures(page: Page, shoot?: () => Promise<unknown>) {
+export async function pickTwoPictures(page: Page, shoot?: () => Promise<unknown>) {
   await page.getByTestId('gallery-screen').waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
