@@ -144,7 +144,8 @@ export default function AppWebView({
 // key also carries the page's navigations to this view, which checks each like the first load
 // and fetches and writes the next page itself, headers left out as on the phone. A page that is
 // left without handing the load over (one it could not stop) ends on the empty page, so whatever
-// the frame went to is never shown unchecked.
+// the frame went to does not stay on show unchecked. A page written without scripts has no
+// prelude: it cannot speak, and its links go where they lead.
 
 /** One written document: a new frame each, so the app's own history gains no entries. */
 type WrittenPage = { version: number; html: string };
