@@ -143,6 +143,15 @@ async function follow(frame: FrameLocator, href: string) {
   await frame.locator('#away').click();
 }
 
+// The other origin's page is on show, or has closed the payment page (which the next step tells).
+async function shownOrClosed(page: Page, frame: FrameLocator) {
+  const shown = frame.locator('#elsewhere').waitFor();
+  const closed = page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
+  await Promise.race([shown, closed]);
+  shown.catch(() => undefined);
+  closed.catch(() => undefined);
+}
+
 // Whatever the page of the other origin posted has had its time, and the payment page is open.
 async function stillOpen(ctx: E2EContext, page: Page, checksBefore: number) {
   await page.waitForTimeout(1500);
@@ -173,7 +182,7 @@ const tests: E2ETest[] = [
 
       // By a link.
       await follow(frame, `${ELSEWHERE}/linked`);
-      await frame.locator('#elsewhere').waitFor();
+      await shownOrClosed(page, frame);
       await stillOpen(ctx, page, 0);
       await ctx.screenshot(page, 'booking-payment-elsewhere-zh');
 
