@@ -4,6 +4,7 @@
 import React, { act } from 'react';
 
 import AppWebView from './webView.web';
+import { preludeOf } from './writtenPage';
 import type { AppWebViewProps } from './webViewTypes';
 
 // Drawn by the browser's own renderer, with the views of the web build.
@@ -24,6 +25,12 @@ const { createRoot } = require('react-dom/client') as { createRoot(host: Element
 
 let host: HTMLDivElement;
 let root: Root;
+
+beforeAll(() => {
+  // jsdom lacks the encoders that the runtime's address classes are built on.
+  const { TextEncoder, TextDecoder } = jest.requireActual<typeof import('node:util')>('node:util');
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+});
 
 beforeEach(() => {
   host = document.createElement('div');
@@ -170,14 +177,20 @@ describe('messages', () => {
 
 describe('a page asked for with headers', () => {
   const PAGE = 'https://pay.example.com/api/pay?type=P000';
+  const APP = window.location.origin;
   let fetchMock: jest.Mock;
 
+  const reply = (html: string, url?: string) =>
+    Promise.resolve({ url: url ?? '', text: () => Promise.resolve(html) });
+
   beforeEach(() => {
-    fetchMock = jest.fn(() =>
-      Promise.resolve({ text: () => Promise.resolve('<p id="x">pay</p>') }),
-    );
+    fetchMock = jest.fn(() => reply('<!doctype html><p id="x">pay</p>'));
     (globalThis as { fetch?: unknown }).fetch = fetchMock;
   });
+
+  const frameOf = () => host.querySelector('iframe')!;
+  const keyOf = (frame: HTMLIFrameElement) =>
+    /var k="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1] ?? '';
 
   async function showFetched(props: Partial<AppWebViewProps> = {}) {
     await act(async () => {
@@ -188,34 +201,183 @@ describe('a page asked for with headers', () => {
     return host.querySelector('iframe');
   }
 
-  test('is fetched with them and written into a frame of an opaque origin, with its base', async () => {
-    const frame = (await showFetched())!;
+  async function post(data: unknown, source: Window | null = frameOf().contentWindow) {
+    await act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin: 'null', source }));
+    });
+  }
+
+  const loaded = () =>
+    act(() => {
+      frameOf().dispatchEvent(new Event('load'));
+    });
+
+  test('is fetched with them and written into a frame of an opaque origin, after its doctype', async () => {
+    const frame = (await showFetched({ onMessage: jest.fn() }))!;
     expect(fetchMock).toHaveBeenCalledWith(PAGE, {
       headers: { 'tovin-token': 'tok' },
       credentials: 'omit',
     });
     // The token never enters an address.
     expect(frame.getAttribute('src')).toBeNull();
-    expect(frame.getAttribute('srcdoc')).toBe(`<base href="${PAGE}"><p id="x">pay</p>`);
+    const key = keyOf(frame);
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    expect(frame.getAttribute('srcdoc')).toBe(
+      `<!doctype html><base href="${PAGE}">${preludeOf(key, APP, true)}<p id="x">pay</p>`,
+    );
     expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
   });
 
-  test('its messages speak for the address it came from', async () => {
+  test('only the document it wrote speaks, with its key, for the address it came from', async () => {
     const onMessage = jest.fn();
     const frame = (await showFetched({ onMessage }))!;
-    act(() => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: '{"type":0}',
-          origin: 'null',
-          source: frame.contentWindow,
-        }),
-      );
+    const key = keyOf(frame);
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+
+    await post({ key, data: '{"type":0}' });
+    await post('{"type":0}');
+    await post({ data: '{"type":0}' });
+    await post({ key: 'f'.repeat(32), data: '{"type":0}' });
+    await post({ key, data: { type: 0 } });
+    await post({ key, data: '{"type":0}' }, stranger.contentWindow);
+
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"type":0}', origin: 'https://pay.example.com' }],
+    ]);
+    stranger.remove();
+  });
+
+  test('a page that goes somewhere is checked, fetched without the headers and written anew', async () => {
+    const onMessage = jest.fn();
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const allowsNavigation = (url: string) => !url.includes('/refused');
+    const first = (await showFetched({ onMessage, onLoadStart, onLoadEnd, allowsNavigation }))!;
+    await loaded();
+    const key = keyOf(first);
+
+    // Asked for where the view may not go: nothing is fetched and the page stays.
+    await post({ key, load: { url: 'https://pay.example.com/refused', form: null } });
+    await post({ key, load: { url: 'javascript:alert(1)', form: null } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(frameOf()).toBe(first);
+
+    fetchMock.mockImplementationOnce(() =>
+      reply('<p id="done">done</p>', 'https://pay.example.com/done'),
+    );
+    await post({
+      key,
+      load: { url: 'https://pay.example.com/pay', form: [['payment-id', 'a b&c']] },
     });
-    expect(onMessage).toHaveBeenCalledWith({
-      data: '{"type":0}',
-      origin: 'https://pay.example.com',
+    const [url, init] = fetchMock.mock.calls[1] as [string, RequestInit];
+    expect(url).toBe('https://pay.example.com/pay');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toBeUndefined();
+    expect(String(init.body)).toBe('payment-id=a+b%26c');
+
+    const next = frameOf();
+    expect(next).not.toBe(first);
+    const nextKey = keyOf(next);
+    expect(nextKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(nextKey).not.toBe(key);
+    expect(next.getAttribute('srcdoc')).toContain('<base href="https://pay.example.com/done">');
+    await loaded();
+
+    await post({ key, data: 'from the page before' });
+    await post({ key: nextKey, data: 'from the page now' });
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: 'from the page now', origin: 'https://pay.example.com' }],
+    ]);
+    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  test.each<[string, boolean, (body: unknown) => unknown]>([
+    // A file in a form that is not sent in parts goes by its name, as a browser sends it.
+    ['URL-encoded', false, (body) => String(body)],
+    ['in parts', true, (body) => [...(body as FormData).entries()].map(([n, v]) => [n, String(v)])],
+  ])('a form handed over is sent %s', async (_label, parts, read) => {
+    const first = (await showFetched())!;
+    const file = new File(['x'], 'scan.png', { type: 'image/png' });
+    await post({
+      key: keyOf(first),
+      load: {
+        url: 'https://pay.example.com/up',
+        form: [
+          ['n', '1'],
+          ['scan', file],
+        ],
+        parts,
+      },
     });
+    const { body } = fetchMock.mock.calls[1][1] as RequestInit;
+    expect(read(body)).toEqual(
+      parts
+        ? [
+            ['n', '1'],
+            ['scan', '[object File]'],
+          ]
+        : 'n=1&scan=scan.png',
+    );
+  });
+
+  test.each([
+    [
+      'a page a redirect took to another origin speaks for that origin',
+      () => reply('<p>elsewhere</p>', 'https://elsewhere.example/page'),
+      'https://elsewhere.example',
+    ],
+    [
+      'a redirect to an address the view may not open ends on the empty page',
+      () => reply('<p>refused</p>', 'https://pay.example.com/refused'),
+      null,
+    ],
+    [
+      'a page that cannot be fetched ends on the empty page',
+      () => Promise.reject(new Error('offline')),
+      null,
+    ],
+  ])('%s', async (_label, answer, origin) => {
+    const onMessage = jest.fn();
+    const allowsNavigation = (url: string) => !url.includes('/refused');
+    const first = (await showFetched({ onMessage, allowsNavigation }))!;
+    await loaded();
+    fetchMock.mockImplementationOnce(answer);
+    await post({ key: keyOf(first), load: { url: 'https://pay.example.com/next', form: null } });
+
+    const next = frameOf();
+    expect(next).not.toBe(first);
+    const nextKey = keyOf(next);
+    await post({ key: keyOf(first), data: 'old' });
+    await post({ key: nextKey, data: 'new' });
+    if (origin === null) {
+      expect(next.getAttribute('srcdoc')).toBe('');
+      expect(onMessage).not.toHaveBeenCalled();
+    } else {
+      expect(onMessage.mock.calls).toEqual([[{ data: 'new', origin }]]);
+    }
+  });
+
+  test('a page that is left all the same ends on the empty page, where nothing speaks', async () => {
+    const onMessage = jest.fn();
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const first = (await showFetched({ onMessage, onLoadStart, onLoadEnd }))!;
+    const key = keyOf(first);
+    await loaded();
+    await post({ key: 'f'.repeat(32), gone: true });
+    expect(frameOf()).toBe(first);
+
+    // Chromium hands the farewell over with no sender: the frame holds the next document by then.
+    await post({ key, gone: true }, null);
+    const empty = frameOf();
+    expect(empty).not.toBe(first);
+    expect(empty.getAttribute('srcdoc')).toBe('');
+    await post({ key, data: '{"type":0}' });
+    expect(onMessage).not.toHaveBeenCalled();
+    // Only loads that end what started: the empty page's included.
+    await loaded();
+    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([2, 2]);
   });
 
   test('an address the view may not open is not fetched', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import {
   expectToastOnTop,
@@ -161,10 +161,105 @@ const refusedEnrolments: E2ETest[] = (
   },
 }));
 
+// A page of another origin, as a payment service's would be, that tries every way a page has to
+// speak to the app, a paid close among them.
+const ELSEWHERE = 'https://pay-elsewhere.example';
+const ELSEWHERE_PAGE = `<!doctype html><meta charset="utf-8"><p id="elsewhere">elsewhere</p><script>
+var paid = JSON.stringify({ type: 0 });
+if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(paid);
+parent.postMessage(paid, '*');
+parent.postMessage({ key: 'guessed', data: paid }, '*');
+</script>`;
+
+async function serveElsewhere(page: Page) {
+  await page.context().route(`${ELSEWHERE}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'access-control-allow-origin': '*' },
+      body: ELSEWHERE_PAGE,
+    }),
+  );
+}
+
+const paidChecks = async (ctx: E2EContext) =>
+  (await loggedRequests(ctx, '/api/v1/events/participation/*', 'app')).filter((q) =>
+    q.path.endsWith('/is-paied'),
+  ).length;
+
+// The page in the frame follows a link it did not have, as if it had been there.
+async function follow(frame: FrameLocator, href: string) {
+  await frame.locator('body').evaluate((body, to) => {
+    const link = body.ownerDocument.createElement('a');
+    link.id = 'away';
+    link.href = to;
+    link.textContent = 'away';
+    body.append(link);
+  }, href);
+  await frame.locator('#away').click();
+}
+
+// The other origin's page is on show, or has closed the payment page (which the next step tells).
+async function shownOrClosed(page: Page, frame: FrameLocator) {
+  const shown = frame.locator('#elsewhere').waitFor();
+  const closed = page.getByTestId('payment-web-view').waitFor({ state: 'detached' });
+  await Promise.race([shown, closed]);
+  shown.catch(() => undefined);
+  closed.catch(() => undefined);
+}
+
+// Whatever the page of the other origin posted has had its time, and the payment page is open.
+async function stillOpen(ctx: E2EContext, page: Page, checksBefore: number) {
+  await page.waitForTimeout(1500);
+  if (!(await page.getByTestId('payment-web-view').isVisible())) {
+    throw new Error('a page of another origin closed the payment page');
+  }
+  const checks = await paidChecks(ctx);
+  if (checks !== checksBefore) throw new Error(`${checks - checksBefore} paid checks started`);
+}
+
+async function reopenPaymentPage(page: Page): Promise<FrameLocator> {
+  await page.getByLabel('back').last().click();
+  await page.getByTestId('payment-method-0').click();
+  const frame = page.frameLocator('[data-testid="payment-web-view"] iframe');
+  await frame.locator('#pay').waitFor();
+  return frame;
+}
+
 const tests: E2ETest[] = [
   paidRoad('zh-Hans'),
   paidRoad('ko'),
   ...refusedEnrolments,
+  {
+    name: 'a page of another origin in the payment frame changes nothing; the paid page still closes it',
+    async run(ctx) {
+      const page = await openTour(ctx);
+      await serveElsewhere(page);
+      let frame = await bookToPaymentPage(ctx, page, 'elsewhere');
+
+      // By a link.
+      await follow(frame, `${ELSEWHERE}/linked`);
+      await shownOrClosed(page, frame);
+      await stillOpen(ctx, page, 0);
+      await ctx.screenshot(page, 'booking-payment-elsewhere-zh');
+
+      // By a script of that page, a load the view is not handed: the frame ends empty.
+      await frame.locator('body').evaluate(() => {
+        window.location.href = 'https://pay-elsewhere.example/by-script';
+      });
+      await page.waitForTimeout(500);
+      await stillOpen(ctx, page, 0);
+      if ((await frame.locator('body').innerHTML()) !== '') {
+        throw new Error('a load the view was not handed is shown');
+      }
+
+      // The server's own paid page, reached by its form, still closes the page as paid.
+      frame = await reopenPaymentPage(page);
+      await page.waitForTimeout(300);
+      await ctx.screenshot(page, 'booking-payment-page-again-zh');
+      await frame.locator('#pay').click();
+      await page.getByTestId('state-title').waitFor();
+    },
+  },
   {
     name: 'cancelling on the payment page runs no check; the check asks for a cancellation',
     async run(ctx) {
