@@ -1,4 +1,4 @@
-import type { WriteOutcome } from '../../../core/utils/rest';
+import { INVALID_REPLY, UUID_ERROR, type WriteOutcome } from '../../../core/utils/rest';
 
 /**
  * How a call ended, in the shape every write ends in: a read that resolves without a value has
@@ -13,7 +13,9 @@ export async function outcomeOf(call: Promise<unknown>): Promise<Outcome> {
     const reply = await call;
     return reply === undefined ? { kind: 'phoneRequired' } : { kind: 'done', reply };
   } catch (code) {
-    return { kind: 'failed', code: code as number };
+    // A fault on this side while the reply was read counts as an unusable reply, as for writes.
+    const known = typeof code === 'number' || code === UUID_ERROR;
+    return { kind: 'failed', code: known ? code : INVALID_REPLY };
   }
 }
 
