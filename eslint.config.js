@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const readWriteOutcome = require('./eslint-rules/readWriteOutcome');
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,7 +17,15 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: config, scripts, test stand-ins, the stand-in server, e2e and benchmarks.
-    files: ['*.js', 'scripts/**', 'test/**', 'devserver/**', 'e2e/**', 'bench/**'],
+    files: [
+      '*.js',
+      'eslint-rules/**',
+      'scripts/**',
+      'test/**',
+      'devserver/**',
+      'e2e/**',
+      'bench/**',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -39,6 +48,16 @@ module.exports = defineConfig([
       'components/**/*.{ts,tsx}',
     ],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }] },
+    plugins: { local: { rules: { 'read-write-outcome': readWriteOutcome } } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // A write that is not read can pass a 690 or a refusal off as a success.
+      'local/read-write-outcome': 'error',
+    },
+  },
+  {
+    // A test may send a write only to look at the request it makes.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'local/read-write-outcome': 'off' },
   },
 ]);

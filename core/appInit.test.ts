@@ -21,6 +21,7 @@ import {
 } from './utils/credentials';
 import { exitApp } from './platform/appExit';
 import { getAPI, postAPI } from './utils/rest';
+import { PHONE_REQUIRED, writeDone, writeFailed } from './utils/restClient';
 
 jest.mock('./utils/rest', () => ({ postAPI: jest.fn(), getAPI: jest.fn() }));
 jest.mock('./platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -62,7 +63,7 @@ beforeEach(async () => {
 
 describe('the init request body', () => {
   test('a first start without an id identifies the device instead', async () => {
-    post.mockResolvedValue({});
+    post.mockResolvedValue(writeDone({}));
     await initAppAPI(true);
     expect(post).toHaveBeenCalledWith('api/v2/init', expect.any(Object));
     expect(sentBody()).toEqual({
@@ -82,7 +83,7 @@ describe('the init request body', () => {
     jest.mocked(getPushIdListString).mockResolvedValue('12n15n20');
     appGlobals.setPushToken('tok');
     appGlobals.setPushType(1);
-    post.mockResolvedValue({});
+    post.mockResolvedValue(writeDone({}));
     await initAppAPI(false);
     expect(sentBody()).toMatchObject({
       'is-launch': 'false',
@@ -103,7 +104,7 @@ describe('the init request body', () => {
       getTovinToken: async () => 'legacy-token',
       getTovinId: async () => '99',
     };
-    post.mockResolvedValue({});
+    post.mockResolvedValue(writeDone({}));
     await initAppAPI(true);
     expect(sentBody()['tovin-uuid']).toBe('legacy-uuid');
     expect(await getTovinToken()).toBe('legacy-token');
@@ -147,7 +148,7 @@ describe('applying the reply', () => {
 
   test('a full reply at launch: every block applied, the region refresh started', async () => {
     await setIsBeforeLaunched();
-    post.mockResolvedValue(fullReply);
+    post.mockResolvedValue(writeDone(fullReply));
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
     await flush();
     expect(appGlobals.getImageServerURL()).toBe('http://127.0.0.1:9/img');
@@ -165,20 +166,20 @@ describe('applying the reply', () => {
   });
 
   test('the very first launch shows no advertisement', async () => {
-    post.mockResolvedValue(fullReply);
+    post.mockResolvedValue(writeDone(fullReply));
     await initAppAPI(true);
     expect(showAdvertisement).not.toHaveBeenCalled();
   });
 
   test('a return to the foreground leaves the phone requirement as it was', async () => {
-    post.mockResolvedValue(fullReply);
+    post.mockResolvedValue(writeDone(fullReply));
     await initAppAPI(false);
     expect(appGlobals.getIsRequiredPhone()).toBe(false);
   });
 
   test('a forced update opens its screen and applies nothing further', async () => {
     await setIsBeforeLaunched();
-    post.mockResolvedValue({ ...fullReply, 'update-info': { 'is-force': true } });
+    post.mockResolvedValue(writeDone({ ...fullReply, 'update-info': { 'is-force': true } }));
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: true });
     await flush();
     expect(navigate).toHaveBeenCalledWith('NeedUpdate');
@@ -191,8 +192,8 @@ describe('applying the reply', () => {
   });
 
   test.each([
-    ['a failed request', () => post.mockRejectedValue(-1)],
-    ['a reply without a body (status 690)', () => post.mockResolvedValue(undefined)],
+    ['a failed request', () => post.mockResolvedValue(writeFailed(-1))],
+    ['a reply without a body (status 690)', () => post.mockResolvedValue(PHONE_REQUIRED)],
   ])('%s applies nothing and is no error', async (_label, arrange) => {
     arrange();
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
@@ -211,7 +212,7 @@ describe('applying the reply', () => {
     const mocked = jest.mocked(setLocationList);
     if (label.startsWith('the detail')) mocked.mockResolvedValueOnce(undefined);
     mocked.mockRejectedValueOnce(new Error('disk full'));
-    post.mockResolvedValue(fullReply);
+    post.mockResolvedValue(writeDone(fullReply));
     await expect(initAppAPI(isLaunch)).resolves.toEqual({ forcedUpdate: false });
     await flush();
     expect(await getLocationVersion()).toBe('3');
@@ -227,7 +228,7 @@ describe('applying the reply', () => {
       tokenAtRefresh = await getTovinToken();
       return undefined;
     });
-    post.mockResolvedValue({ 'user-info': { 'tovin-token': 'issued-token' } });
+    post.mockResolvedValue(writeDone({ 'user-info': { 'tovin-token': 'issued-token' } }));
     await initAppAPI(true);
     await flush();
     expect(tokenAtRefresh).toBe('issued-token');
@@ -238,7 +239,9 @@ describe('applying the reply', () => {
 describe('the launch request sent early', () => {
   test('goes out in the stored language and is applied, once, by the launch', async () => {
     await require('@react-native-async-storage/async-storage').setItem('appLang', 'ko');
-    post.mockResolvedValue({ 'image-upload-server': 'http://127.0.0.1:9/img', 'update-info': {} });
+    post.mockResolvedValue(
+      writeDone({ 'image-upload-server': 'http://127.0.0.1:9/img', 'update-info': {} }),
+    );
     beginLaunchInit();
     beginLaunchInit();
     await settle();
@@ -259,10 +262,10 @@ describe('the launch request sent early', () => {
   });
 
   test('a return to the foreground before the launch took it leaves it to the launch', async () => {
-    post.mockResolvedValueOnce({ 'update-info': { 'is-force': true } });
+    post.mockResolvedValueOnce(writeDone({ 'update-info': { 'is-force': true } }));
     beginLaunchInit();
     await settle();
-    post.mockResolvedValue({});
+    post.mockResolvedValue(writeDone({}));
     await expect(initAppAPI(false)).resolves.toEqual({ forcedUpdate: false });
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: true });
     expect(post).toHaveBeenCalledTimes(2);

@@ -160,13 +160,9 @@ async function exchange(isLaunch: boolean, langCode: LangCode): Promise<Exchange
   const { body, pushToken } = await buildBody(isLaunch, langCode, uuid, pushIdListRead);
 
   markStartup('init-request-sent');
-  try {
-    return { reply: await postAPI('api/v2/init', body), pushToken };
-  } catch {
-    return { reply: undefined, pushToken };
-  } finally {
-    markStartup('init-reply');
-  }
+  const outcome = await postAPI('api/v2/init', body);
+  markStartup('init-reply');
+  return { reply: outcome.kind === 'done' ? outcome.reply : undefined, pushToken };
 }
 
 let launchExchange: Promise<Exchange> | null = null;

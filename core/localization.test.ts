@@ -339,7 +339,9 @@ describe('requestChangeLang', () => {
 
   test('posts the code, stores the reply token, then changes the language', async () => {
     const { l10n, credentials } = await loadedKorean();
-    const post = jest.fn().mockResolvedValue({ 'tovin-token': 'new-token' });
+    const post = jest
+      .fn()
+      .mockResolvedValue({ kind: 'done', reply: { 'tovin-token': 'new-token' } });
     l10n.setChangeLangPoster(post);
 
     await expect(l10n.requestChangeLang(3)).resolves.toBe(true);
@@ -354,18 +356,19 @@ describe('requestChangeLang', () => {
 
   test('a reply without a token removes the stored one', async () => {
     const { l10n, credentials } = await loadedKorean();
-    l10n.setChangeLangPoster(jest.fn().mockResolvedValue({}));
+    l10n.setChangeLangPoster(jest.fn().mockResolvedValue({ kind: 'done', reply: {} }));
     await l10n.requestChangeLang(1);
     expect(await credentials.getTovinToken()).toBeNull();
     expect(l10n.getLang()).toBe('zh-Hans');
   });
 
   test.each([
-    ['a failed request', () => Promise.reject(500), 500],
-    ['a reply without a body', () => Promise.resolve(undefined), false],
+    ['a failed request', { kind: 'failed', code: 500 } as const, 500],
+    ['a reply without a body', { kind: 'done', reply: null } as const, false],
+    ['a 690', { kind: 'phoneRequired' } as const, false],
   ])('%s leaves the language and the token as they were', async (_, poster, outcome) => {
     const { l10n, credentials } = await loadedKorean();
-    l10n.setChangeLangPoster(poster);
+    l10n.setChangeLangPoster(() => Promise.resolve(poster));
     const result = l10n.requestChangeLang(4);
     if (outcome === false) {
       await expect(result).resolves.toBe(false);

@@ -12,6 +12,7 @@ import { getStoredValue, removeStoredValue, setStoredValue } from './platform/ke
 import type { ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
 import { getTovinUUID, setTovinToken } from './utils/credentials';
+import type { WriteOutcome } from './utils/restClient';
 
 export { translate, translateWithoutMemoize, type TranslateOptions } from './translator';
 export { addLocaleChangeListener, getPhoneLocales, type LocaleSubscription, type PhoneLocale };
@@ -229,7 +230,7 @@ export function removeForceReloadHander(_handler?: () => void): void {
 export type ChangeLangPoster = (
   path: string,
   body: Readonly<Record<string, unknown>>,
-) => Promise<unknown>;
+) => Promise<WriteOutcome>;
 
 let changeLangPoster: ChangeLangPoster | null = null;
 
@@ -247,10 +248,12 @@ export async function requestChangeLang(code: LangCode): Promise<boolean> {
   if (!changeLangPoster) {
     throw new Error('No poster for the language change has been set');
   }
-  const reply = await changeLangPoster('api/v1/change-lang', {
+  const outcome = await changeLangPoster('api/v1/change-lang', {
     'tovin-uuid': await getTovinUUID(),
     'lang-type': code,
   });
+  if (outcome.kind === 'failed') throw outcome.code;
+  const reply = outcome.kind === 'done' ? outcome.reply : null;
   if (reply === null || typeof reply !== 'object') {
     return false;
   }

@@ -13,6 +13,7 @@ import { onShare } from './shareActions';
 import { hideShare, shareSheetStack, showShare } from './shareSheetStack';
 import { SHARE_TYPE } from './shareTypes';
 import { stubBackKey } from './testing/backKeyStub';
+import { writeDone, writeFailed } from '../../core/utils/restClient';
 
 jest.mock('../../core/utils/rest', () => ({ postAPI: jest.fn() }));
 jest.mock('../../core/utils/credentials', () => ({ getTovinUUID: jest.fn(async () => 'uuid-1') }));
@@ -55,7 +56,7 @@ beforeAll(() => setActiveTable('ko', LABELS));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ 'share-id': 456 });
+  post.mockResolvedValue(writeDone({ 'share-id': 456 }));
   jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
   backKey = stubBackKey();
   act(() => shareSheetStack.closeAll());
@@ -239,7 +240,7 @@ describe('share failures', () => {
     'a share request failing with $code shows the error toast, hands nothing over, stays open',
     async ({ code }) => {
       const channels = nativeChannels();
-      post.mockRejectedValue(code);
+      post.mockResolvedValue(writeFailed(code));
       render(<RootOverlays />);
       act(() => showShare(0, 123, 'Title'));
       fireEvent.press(screen.getByRole('button', { name: 'WeChat' }));
@@ -255,7 +256,7 @@ describe('share failures', () => {
     ${'no reply body (690)'} | ${undefined}
     ${'no share id'}         | ${{}}
   `('$case: no link is handed over', async ({ reply }) => {
-    post.mockResolvedValue(reply);
+    post.mockResolvedValue(writeDone(reply));
     act(() => showShare(0, 123, 'Title'));
     expect(await onShare(SHARE_TYPE.COPY_LINK)).toBe('no-share-id');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();

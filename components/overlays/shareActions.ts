@@ -26,15 +26,14 @@ export async function onShare(type: ShareType): Promise<ShareOutcome> {
   // The request and the link describe the same content, even if a new sheet opens meanwhile.
   const content = getShareContent();
   const body = shareRequestBody(await getTovinUUID(), content, type);
-  let reply: ShareReply | null | undefined;
-  try {
-    reply = await postAPI<ShareReply>('api/v1/share', body);
-  } catch (code) {
-    showErrorToast(code);
+  const outcome = await postAPI<ShareReply>('api/v1/share', body);
+  if (outcome.kind === 'failed') {
+    showErrorToast(outcome.code);
     return 'request-failed';
   }
-  // No reply body (the phone-number entry has opened instead) or no id: there is no link.
-  const shareId = shareIdOf(reply);
+  // The phone-number entry opened instead, or the reply has no id: there is no link.
+  if (outcome.kind === 'phoneRequired') return 'no-share-id';
+  const shareId = shareIdOf(outcome.reply);
   if (shareId === null) return 'no-share-id';
   return handOver(type, buildShareLink(content, type, shareId), content);
 }

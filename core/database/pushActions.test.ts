@@ -6,6 +6,7 @@ import { closeDatabase, countRows } from './database';
 import { getPushAction, openHeldPush, pushTouchAction } from './pushActions';
 import { createPushHistory } from './pushRecord';
 import { setPushAlertPresenter, setPushPopupOpener } from './pushSeams';
+import { writeDone } from '../utils/restClient';
 
 jest.mock('../utils/rest', () => ({ postAPI: jest.fn() }));
 
@@ -22,7 +23,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   post.mockReset();
-  post.mockResolvedValue({});
+  post.mockResolvedValue(writeDone({}));
   popup.mockReset();
   alert.mockReset();
   navigate.mockReset();

@@ -8,6 +8,7 @@ import { createPushHistory } from './pushRecord';
 import { setPushAlertPresenter, setPushPopupOpener } from './pushSeams';
 import { setPushAfterLogin } from './pushSync';
 import { addPushArr } from './pushTable';
+import { writeDone, writeFailed } from '../utils/restClient';
 
 jest.mock('../utils/rest', () => ({ postAPI: jest.fn() }));
 
@@ -45,7 +46,7 @@ beforeEach(async () => {
   // Rows of an earlier session, which every sync replaces.
   await addPushArr([createPushHistory(msg(50, 0)), createPushHistory(msg(51, 2))]);
   post.mockReset();
-  post.mockResolvedValue({});
+  post.mockResolvedValue(writeDone({}));
   popup.mockReset();
   setPushCount.mockClear();
   setPushPopupOpener(popup);
@@ -121,7 +122,7 @@ describe('sync after start-up and after login', () => {
 
   test('failed read marks change nothing and report nothing', async () => {
     await setTovinId(null);
-    post.mockRejectedValue(-1);
+    post.mockResolvedValue(writeFailed(-1));
     await expect(setPushAfterLogin([], UNREAD)).resolves.toBeUndefined();
     await settle();
     expect(await rowIds()).toEqual([]);

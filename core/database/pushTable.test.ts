@@ -21,6 +21,7 @@ import {
   removeReadList,
   returnPushTypeArrWithType,
 } from './pushTable';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../utils/restClient';
 
 jest.mock('../utils/rest', () => ({ postAPI: jest.fn() }));
 
@@ -43,7 +44,7 @@ async function rowIds(): Promise<number[]> {
 beforeEach(async () => {
   await deleteDatabaseFile();
   post.mockReset();
-  post.mockResolvedValue({});
+  post.mockResolvedValue(writeDone({}));
   badge.mockReset();
   setPushCount.mockClear();
   setBadgeNumberSetter(badge);
@@ -230,15 +231,19 @@ describe('read marks by group', () => {
 
   test('a failed read request leaves the rows and the count', async () => {
     await addPushArr(ROWS);
-    post.mockRejectedValue(404);
+    post.mockResolvedValue(writeFailed(404));
     await readPushWithContentIdNum(101, 0);
     expect((await rowIds()).length).toBe(ROWS.length);
     expect(setPushCount).not.toHaveBeenCalled();
   });
 
-  test('a reply without a body still counts as read', async () => {
+  test('an empty success counts as read; a 690 does not, and the rows stay unread', async () => {
     await addPushArr(ROWS);
-    post.mockResolvedValue(undefined);
+    post.mockResolvedValue(PHONE_REQUIRED);
+    await readPush([1, '6']);
+    expect(await rowIds()).toEqual(expect.arrayContaining([1, 6]));
+    expect(setPushCount).not.toHaveBeenCalled();
+    post.mockResolvedValue(writeDone(null));
     await readPush([1, '6']);
     expect(await rowIds()).not.toEqual(expect.arrayContaining([1, 6]));
     expect(setPushCount).toHaveBeenLastCalledWith(ROWS.length - 3);

@@ -195,11 +195,9 @@ export async function readPush(ids: readonly unknown[]): Promise<void> {
   if (keys.length === 0) {
     return;
   }
-  try {
-    await postAPI(PUSH_READ_PATH, { 'id-list': keys.join('n') });
-  } catch {
-    return;
-  }
+  const outcome = await postAPI(PUSH_READ_PATH, { 'id-list': keys.join('n') });
+  // Unless the server took the marks, the rows stay unread here too.
+  if (outcome.kind !== 'done') return;
   await removeReadList(keys).catch(() => undefined);
 }
 

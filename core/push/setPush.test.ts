@@ -6,8 +6,11 @@ import type * as NotificationsAdapter from '../platform/notifications';
 import type * as Credentials from '../utils/credentials';
 import type * as Rest from '../utils/rest';
 import type * as SetPushModule from './setPush';
+import { writeFailed } from '../utils/restClient';
 
-jest.mock('../utils/rest', () => ({ postAPI: jest.fn(async () => ({})) }));
+jest.mock('../utils/rest', () => ({
+  postAPI: jest.fn(async () => ({ kind: 'done', reply: {} })),
+}));
 jest.mock('../database/PushHistory', () => ({
   createPushHistory: jest.requireActual('../database/pushRecord').createPushHistory,
   addPushArr: jest.fn(async () => undefined),
@@ -117,7 +120,7 @@ describe('onRegisterPush: the token report', () => {
   test('a failed report keeps the last token, so the next event tries again', async () => {
     const { push, rest, credentials } = load();
     await credentials.setBeforePushToken('old');
-    rest.postAPI.mockRejectedValueOnce(-1);
+    rest.postAPI.mockResolvedValueOnce(writeFailed(-1));
     await push.onRegisterPush({ os: 'ios', token: 'new' });
     expect(await credentials.getBeforePushToken()).toBe('old');
 

@@ -74,16 +74,13 @@ async function reportToken(
   // comes after the launch's init reply) is sent from here.
   if (initMayCarry && getIsInited()) return;
   if (token === beforePushToken) return;
-  try {
-    await postAPI(DEVICES_UPDATE_PATH, {
-      'tovin-uuid': uuid,
-      'push-type': String(pushType),
-      'push-token': token,
-    });
-  } catch {
-    // The next init request carries the token; the next event with it tries again.
-    return;
-  }
+  const outcome = await postAPI(DEVICES_UPDATE_PATH, {
+    'tovin-uuid': uuid,
+    'push-type': String(pushType),
+    'push-token': token,
+  });
+  // Not reported: the next init request carries the token; the next event with it tries again.
+  if (outcome.kind !== 'done') return;
   await setBeforePushToken(token);
 }
 

@@ -16,6 +16,7 @@ import {
   HttpError,
   INVALID_REPLY,
   MultipartForm,
+  PHONE_REQUIRED,
   REPLY_TIMEOUT_MS,
   UrlEncodedForm,
   getAPI,
@@ -23,7 +24,11 @@ import {
   postMultipartAPI,
   returnHeader,
   uploadImageArr,
+  writeDone,
+  writeFailed,
+  type RestFailure,
   type UploadPick,
+  type WriteOutcome,
 } from './rest';
 import { createRestClient } from './restClient';
 
@@ -142,6 +147,16 @@ async function until(done: () => boolean): Promise<void> {
   }
 }
 
+/** A read's ending in the shape a write ends in, so that one table holds both. */
+async function asOutcome(call: Promise<unknown>): Promise<WriteOutcome> {
+  try {
+    const reply = await call;
+    return reply === undefined ? PHONE_REQUIRED : writeDone(reply);
+  } catch (code) {
+    return writeFailed(code as RestFailure);
+  }
+}
+
 function tokenOf(request: Seen): string | undefined {
   const token = request.headers['tovin-token'];
   return Array.isArray(token) ? token[0] : token;
@@ -222,9 +237,9 @@ describe('requests', () => {
 
   test('an id in the path stays one segment', async () => {
     script('/api/v1/answers/1%2F..%2Fadmin%3Fx/like', { status: 200, body: { 'like-count': 3 } });
-    await expect(postAPI(`api/v1/answers/${pathSegment('1/../admin?x')}/like`)).resolves.toEqual({
-      'like-count': 3,
-    });
+    await expect(postAPI(`api/v1/answers/${pathSegment('1/../admin?x')}/like`)).resolves.toEqual(
+      writeDone({ 'like-count': 3 }),
+    );
   });
 
   test('postAPI sends a plain object as JSON, a form URL-encoded in order, nothing as no body', async () => {
@@ -256,43 +271,44 @@ describe('requests', () => {
 // ---- Failure values and the statuses the client treats itself -------------------------------
 
 describe('failures', () => {
-  const jsonCalls: [string, () => Promise<unknown>][] = [
-    ['getAPI', () => getAPI('api/x')],
+  // getAPI rejects with the failure and resolves undefined on 690; the writes resolve with it.
+  const jsonCalls: [string, () => Promise<WriteOutcome>][] = [
+    ['getAPI', () => asOutcome(getAPI('api/x'))],
     ['postAPI', () => postAPI('api/x', { a: 1 })],
   ];
 
-  test.each(jsonCalls)('%s rejects with the status of any other failure', async (_name, call) => {
+  test.each(jsonCalls)('%s fails with the status of any other failure', async (_name, call) => {
     script('/api/x', { status: 404 }, { status: 500, body: { e: 1 } }, { status: 302 });
-    await expect(call()).rejects.toBe(404);
-    await expect(call()).rejects.toBe(500);
-    await expect(call()).rejects.toBe(302);
+    await expect(call()).resolves.toEqual(writeFailed(404));
+    await expect(call()).resolves.toEqual(writeFailed(500));
+    await expect(call()).resolves.toEqual(writeFailed(302));
   });
 
-  test.each(jsonCalls)('%s rejects with -1 when no reply came', async (_name, call) => {
+  test.each(jsonCalls)('%s fails with -1 when no reply came', async (_name, call) => {
     script('/api/x', 'hang-up');
-    await expect(call()).rejects.toBe(-1);
+    await expect(call()).resolves.toEqual(writeFailed(-1));
     (config as { serverURL: string }).serverURL = await closedPortURL();
-    await expect(call()).rejects.toBe(-1);
+    await expect(call()).resolves.toEqual(writeFailed(-1));
   });
 
   test.each(jsonCalls)('%s on 800 opens NeedUpdate with the banned text', async (_name, call) => {
     script('/api/x', { status: 800 });
-    await expect(call()).rejects.toBe(800);
+    await expect(call()).resolves.toEqual(writeFailed(800));
     expect(navigate).toHaveBeenCalledWith('NeedUpdate', {
       message: translate('bannedUserMessage'),
     });
     setTopNavigation(null);
-    await expect(call()).rejects.toBe(800);
+    await expect(call()).resolves.toEqual(writeFailed(800));
   });
 
   test.each(jsonCalls)(
-    '%s on 690 opens the phone entry and resolves with nothing',
+    '%s on 690 opens the phone entry and gives no reply',
     async (_name, call) => {
       script('/api/x', { status: 690, body: { ignored: true } });
-      await expect(call()).resolves.toBeUndefined();
+      await expect(call()).resolves.toEqual(PHONE_REQUIRED);
       expect(navigate).toHaveBeenCalledWith('JoinNavigation', { isForEnterPhone: true });
       setTopNavigation(null);
-      await expect(call()).resolves.toBeUndefined();
+      await expect(call()).resolves.toEqual(PHONE_REQUIRED);
     },
   );
 
@@ -301,62 +317,90 @@ describe('failures', () => {
     script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
     await expect(
       postMultipartAPI('api/v1/users/edit', new MultipartForm().append('nickname', 'n')),
-    ).rejects.toBe(status);
+    ).resolves.toEqual(writeFailed(status));
     expect(requestsTo(REFRESH)).toHaveLength(0);
     expect(requestsTo('/api/v1/users/edit')).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('postMultipartAPI rejects with -1 without a reply', async () => {
+  test('postMultipartAPI fails with -1 without a reply', async () => {
     script('/api/v1/users/edit', 'hang-up');
-    await expect(postMultipartAPI('api/v1/users/edit', new MultipartForm())).rejects.toBe(-1);
+    await expect(postMultipartAPI('api/v1/users/edit', new MultipartForm())).resolves.toEqual(
+      writeFailed(-1),
+    );
+  });
+});
+
+describe('a write never rejects', () => {
+  // A fault on this side while the reply is read is a failed write, not a rejection the screen
+  // would have to catch (and could forget to).
+  test.each<[string, Partial<Parameters<typeof createRestClient>[0]>, Reply[]]>([
+    [
+      'the script converter throws',
+      { convert: () => Promise.reject(new Error('no converter')) },
+      [{ status: 200, body: {} }],
+    ],
+    [
+      'the refreshed token cannot be stored',
+      { setToken: () => Promise.reject(new Error('store locked')) },
+      [{ status: 610 }],
+    ],
+  ])('when %s, it fails with INVALID_REPLY', async (_name, fault, replies) => {
+    script('/api/x', ...replies);
+    script(REFRESH, { status: 200, body: { 'tovin-token': 'T2' } });
+    const client = createRestClient({
+      send: (request) => require('../../test/nodeHttp').sendRequest(request),
+      serverURL: () => serverURL,
+      imageServerURL: () => serverURL,
+      getToken: async () => 'T1',
+      setToken: async () => undefined,
+      getDeviceId: async () => 'device-1',
+      scriptDirection: () => 't2s',
+      convert: (value) => value,
+      resize: () => Promise.reject(new Error('not a picture')),
+      openBanned: () => undefined,
+      openPhoneEntry: () => undefined,
+      ...fault,
+    });
+    await expect(client.postAPI('api/x', { a: 1 })).resolves.toEqual(writeFailed(INVALID_REPLY));
   });
 });
 
 // ---- What a reply settles as --------------------------------------------------------------
 
 describe('reply rules', () => {
-  type Settles = Readonly<{ resolves: unknown }> | Readonly<{ rejects: unknown }>;
-
-  // Each call of the pair goes out and settles alike; only undefined means 690.
-  test.each<[string, Reply, Settles]>([
-    ['an empty 200', { status: 200 }, { resolves: null }],
-    ['a 204', { status: 204 }, { resolves: null }],
-    ['a bare line break', { status: 201, text: '\n' }, { resolves: null }],
-    ['690, whatever its body', { status: 690, text: '{"ok":true}' }, { resolves: undefined }],
-    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, { rejects: INVALID_REPLY }],
+  // Each call of the pair goes out and ends alike; an empty success is done, with a null reply.
+  test.each<[string, Reply, WriteOutcome]>([
+    ['an empty 200', { status: 200 }, writeDone(null)],
+    ['a 204', { status: 204 }, writeDone(null)],
+    ['a bare line break', { status: 201, text: '\n' }, writeDone(null)],
+    ['690, whatever its body', { status: 690, text: '{"ok":true}' }, PHONE_REQUIRED],
+    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, writeFailed(INVALID_REPLY)],
     [
       'cut-off JSON',
       { status: 200, text: '{"comments":[{"id-num":1,"te' },
-      { rejects: INVALID_REPLY },
+      writeFailed(INVALID_REPLY),
     ],
-    ['plain text', { status: 200, text: 'OK' }, { rejects: INVALID_REPLY }],
-    ['nesting 100,000 deep', { status: 200, text: DEEP }, { rejects: INVALID_REPLY }],
-    ['an HTML page with 502', { status: 502, text: HTML_PAGE }, { rejects: 502 }],
-  ])('%s', async (_name, reply, settles) => {
+    ['plain text', { status: 200, text: 'OK' }, writeFailed(INVALID_REPLY)],
+    ['nesting 100,000 deep', { status: 200, text: DEEP }, writeFailed(INVALID_REPLY)],
+    ['an HTML page with 502', { status: 502, text: HTML_PAGE }, writeFailed(502)],
+  ])('%s', async (_name, reply, ending) => {
     script('/api/x', reply);
-    for (const call of [() => getAPI('api/x'), () => postAPI('api/x', { a: 1 })]) {
-      if ('resolves' in settles) {
-        await expect(call()).resolves.toBe(settles.resolves);
-      } else {
-        await expect(call()).rejects.toBe(settles.rejects);
-      }
+    for (const call of [() => asOutcome(getAPI('api/x')), () => postAPI('api/x', { a: 1 })]) {
+      await expect(call()).resolves.toEqual(ending);
     }
     expect(requestsTo('/api/x')).toHaveLength(2);
   });
 
-  test.each<[string, Reply, Settles]>([
-    ['an empty 200', { status: 200 }, { resolves: null }],
-    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, { rejects: INVALID_REPLY }],
-    ['nesting 100,000 deep', { status: 200, text: DEEP }, { rejects: INVALID_REPLY }],
-  ])('postMultipartAPI: %s', async (_name, reply, settles) => {
+  test.each<[string, Reply, WriteOutcome]>([
+    ['an empty 200', { status: 200 }, writeDone(null)],
+    ['an HTML page with 200', { status: 200, text: HTML_PAGE }, writeFailed(INVALID_REPLY)],
+    ['nesting 100,000 deep', { status: 200, text: DEEP }, writeFailed(INVALID_REPLY)],
+  ])('postMultipartAPI: %s', async (_name, reply, ending) => {
     script('/api/x', reply);
-    const call = postMultipartAPI('api/x', new MultipartForm().append('a', 1));
-    if ('resolves' in settles) {
-      await expect(call).resolves.toBe(settles.resolves);
-    } else {
-      await expect(call).rejects.toBe(settles.rejects);
-    }
+    await expect(postMultipartAPI('api/x', new MultipartForm().append('a', 1))).resolves.toEqual(
+      ending,
+    );
   });
 
   test('a "__proto__" key stays an own key and lends the reply no fields', async () => {
@@ -377,34 +421,37 @@ describe('reply rules', () => {
       jest.useRealTimers();
     });
 
-    const noReply = expect.objectContaining({ reason: 'no-reply' });
+    const noReply = { error: expect.objectContaining({ reason: 'no-reply' }) };
+    const failedWrite = { value: writeFailed(-1) };
     test.each<[string, () => Promise<unknown>, string, unknown]>([
-      ['getAPI', () => getAPI('api/slow'), '/api/slow', -1],
-      ['postAPI', () => postAPI('api/slow', { a: 1 }), '/api/slow', -1],
+      ['getAPI', () => getAPI('api/slow'), '/api/slow', { error: -1 }],
+      ['postAPI', () => postAPI('api/slow', { a: 1 }), '/api/slow', failedWrite],
       [
         'postMultipartAPI',
         () => postMultipartAPI('api/slow', new MultipartForm()),
         '/api/slow',
-        -1,
+        failedWrite,
       ],
       ['uploadImageArr', () => uploadImageArr([pickOf(__filename)], 1, () => {}), UPLOAD, noReply],
-    ])('%s ends as no reply and drops the request', async (_name, call, pathname, failure) => {
+    ])('%s ends as no reply and drops the request', async (_name, call, pathname, ending) => {
       jest.mocked(resizeImage).mockRejectedValue(new Error('not a picture'));
       script(pathname, 'never');
       let settled = false;
       const outcome = call().then(
-        () => (settled = true),
+        (value: unknown) => {
+          settled = true;
+          return { value };
+        },
         (error: unknown) => {
           settled = true;
-          throw error;
+          return { error };
         },
       );
-      outcome.catch(() => undefined);
       await until(() => requestsTo(pathname).length === 1);
       await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS - 1);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).rejects.toEqual(failure);
+      await expect(outcome).resolves.toEqual(ending);
       await until(() => dropped === 1);
     });
 
@@ -453,9 +500,9 @@ describe('status 610', () => {
     const progress: number[] = [];
     const big = { text: 'x'.repeat(40_000) };
 
-    await expect(postAPI('api/x', big, (f) => progress.push(f))).resolves.toEqual({
-      title: '台湾',
-    });
+    await expect(postAPI('api/x', big, (f) => progress.push(f))).resolves.toEqual(
+      writeDone({ title: '台湾' }),
+    );
 
     const [refresh] = requestsTo(REFRESH);
     expect(tokenOf(refresh)).toBe('T1');
@@ -544,7 +591,7 @@ describe('status 610', () => {
     ]);
 
     expect(refreshed).toBe(true);
-    expect(results).toEqual([{ n: 1 }, { n: 1 }, { n: 1 }]);
+    expect(results).toEqual([{ n: 1 }, writeDone({ n: 1 }), { n: 1 }]);
     expect(requestsTo(REFRESH)).toHaveLength(1);
     expect(requestsTo('/api/a').map(tokenOf).sort()).toEqual(['T1', 'T1', 'T1', 'T2', 'T2', 'T2']);
   });
@@ -579,7 +626,11 @@ describe('status 610', () => {
       return { status: 503 };
     });
     const outcomes = await Promise.allSettled([getAPI('api/a'), getAPI('api/a'), postAPI('api/a')]);
-    expect(outcomes).toEqual(Array(3).fill({ status: 'rejected', reason: 503 }));
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: 503 },
+      { status: 'rejected', reason: 503 },
+      { status: 'fulfilled', value: writeFailed(503) },
+    ]);
     expect(requestsTo(REFRESH)).toHaveLength(1);
   });
 });
@@ -600,13 +651,13 @@ describe('script conversion', () => {
     await changeLang(code);
     script('/api/x', { status: 200, body: reply });
     await expect(getAPI('api/x')).resolves.toEqual(expected);
-    await expect(postAPI('api/x')).resolves.toEqual(expected);
+    await expect(postAPI('api/x')).resolves.toEqual(writeDone(expected));
   });
 
   test('raw replies and multipart replies are left as they came', async () => {
     script('/api/x', { status: 200, body: reply });
     await expect(getAPI('api/x', null, true)).resolves.toEqual(reply);
-    await expect(postMultipartAPI('api/x', new MultipartForm())).resolves.toEqual(reply);
+    await expect(postMultipartAPI('api/x', new MultipartForm())).resolves.toEqual(writeDone(reply));
   });
 });
 
@@ -654,7 +705,9 @@ describe('multipart', () => {
       .append('nickname', '小明')
       .append('sex', true)
       .append('position', 2);
-    await expect(postMultipartAPI('api/v1/users/edit', form)).resolves.toEqual({ ok: 1 });
+    await expect(postMultipartAPI('api/v1/users/edit', form)).resolves.toEqual(
+      writeDone({ ok: 1 }),
+    );
     const [request] = requestsTo('/api/v1/users/edit');
     expect(request.headers.accept).toBe('application/json');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -10,7 +10,15 @@ import { createRestClient, type ResizedUpload, type UploadPick } from './restCli
 
 export { HttpError, MultipartForm, UrlEncodedForm } from '../platform/http';
 export type { HttpFile } from '../platform/http';
-export { INVALID_REPLY, NO_REPLY, REPLY_TIMEOUT_MS, UUID_ERROR } from './restClient';
+export {
+  INVALID_REPLY,
+  NO_REPLY,
+  PHONE_REQUIRED,
+  REPLY_TIMEOUT_MS,
+  UUID_ERROR,
+  writeDone,
+  writeFailed,
+} from './restClient';
 export type {
   JsonBody,
   JsonReply,
@@ -20,6 +28,7 @@ export type {
   RestFailure,
   UploadPick,
   UploadResult,
+  WriteOutcome,
 } from './restClient';
 
 /** Widest picture the image server receives; wider ones are scaled down before upload. */
@@ -61,13 +70,15 @@ export const getAPI = client.getAPI;
 
 /**
  * POST `serverURL`/`path`: a plain object goes as JSON, a `UrlEncodedForm` as a URL-encoded form,
- * nothing as no body. `onProgress` hears the fraction of the body sent. Settles as `getAPI`.
+ * nothing as no body. `onProgress` hears the fraction of the body sent. Never rejects: resolves
+ * with a `WriteOutcome`, `done` with the converted reply (null without a body), `phoneRequired`
+ * on 690, or `failed` with the code `getAPI` would reject with.
  */
 export const postAPI = client.postAPI;
 
 /**
- * POST a multipart form; resolves with the reply as it came (null without a body), rejects with
- * the status, -1 or `INVALID_REPLY`.
+ * POST a multipart form. Never rejects: `done` with the reply as it came (null without a body),
+ * or `failed` with the status (any, 690 included), -1 or `INVALID_REPLY`.
  */
 export const postMultipartAPI = client.postMultipartAPI;
 

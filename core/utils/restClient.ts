@@ -80,19 +80,52 @@ export type RestClientDeps = Readonly<{
  */
 export type JsonReply<T> = T | null | undefined;
 
+/**
+ * How a write ended. The reply is reachable only once the write is known to be done, so a 690
+ * (the phone entry opened instead of the request going through) cannot pass for a success.
+ * `reply` is null for a success without a body.
+ */
+export type WriteOutcome<T = unknown> =
+  | Readonly<{ kind: 'done'; reply: T | null }>
+  | Readonly<{ kind: 'phoneRequired' }>
+  | Readonly<{ kind: 'failed'; code: RestFailure }>;
+
+export function writeDone<T>(reply: T | null): WriteOutcome<T> {
+  return { kind: 'done', reply };
+}
+
+export function writeFailed(code: RestFailure): WriteOutcome<never> {
+  return { kind: 'failed', code };
+}
+
+export const PHONE_REQUIRED: WriteOutcome<never> = Object.freeze({ kind: 'phoneRequired' });
+
+function isRestFailure(value: unknown): value is RestFailure {
+  return typeof value === 'number' || value === UUID_ERROR;
+}
+
+/**
+ * A thrown value as a failure code. Anything else that went wrong on this side while a reply was
+ * read (the script converter, the credential store during a refresh) counts as an unusable reply.
+ */
+function failureOf(thrown: unknown): RestFailure {
+  return isRestFailure(thrown) ? thrown : INVALID_REPLY;
+}
+
 export type RestClient = Readonly<{
   getAPI: <T = unknown>(
     path: string,
     params?: QueryParams | null,
     raw?: boolean,
   ) => Promise<JsonReply<T>>;
+  /** Never rejects: every ending is a `WriteOutcome`. */
   postAPI: <T = unknown>(
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
-  ) => Promise<JsonReply<T>>;
-  /** Resolves with the reply body, or null for a success without a body. */
-  postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<T | null>;
+  ) => Promise<WriteOutcome<T>>;
+  /** Never rejects; a 690 here is a plain failure, as no status is treated specially. */
+  postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<WriteOutcome<T>>;
   uploadImageArr: (
     pictures: readonly UploadPick[] | null | undefined,
     type: number,
@@ -335,24 +368,37 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     });
   }
 
-  function postAPI<T = unknown>(
+  async function postAPI<T = unknown>(
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
-  ): Promise<JsonReply<T>> {
-    return jsonCall<T>({
-      method: 'POST',
-      url: `${deps.serverURL()}/${path}`,
-      body: postBody(body),
-      onProgress,
-      raw: false,
-    });
+  ): Promise<WriteOutcome<T>> {
+    try {
+      const reply = await jsonCall<T>({
+        method: 'POST',
+        url: `${deps.serverURL()}/${path}`,
+        body: postBody(body),
+        onProgress,
+        raw: false,
+      });
+      return reply === undefined ? PHONE_REQUIRED : writeDone(reply);
+    } catch (thrown) {
+      return writeFailed(failureOf(thrown));
+    }
   }
 
   async function postMultipartAPI<T = unknown>(
     path: string,
     form: MultipartForm,
-  ): Promise<T | null> {
+  ): Promise<WriteOutcome<T>> {
+    try {
+      return writeDone(await sendMultipart<T>(path, form));
+    } catch (thrown) {
+      return writeFailed(failureOf(thrown));
+    }
+  }
+
+  async function sendMultipart<T>(path: string, form: MultipartForm): Promise<T | null> {
     const headers = await multipartHeaders();
     let response: HttpResponse;
     try {

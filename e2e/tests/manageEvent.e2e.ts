@@ -112,4 +112,37 @@ tests.push({
   },
 });
 
+for (const { lang, tabs } of LANGUAGES) {
+  tests.push({
+    name: `a payment check without a record shows no state title (${lang})`,
+    async run(ctx) {
+      const path = 'api/v1/events/participation/9004';
+      const page = await openMyEvents(ctx, lang);
+      await page.getByRole('tab', { name: tabs[1] }).click();
+      const cancelButton = page.getByTestId('cancel-payment-button');
+
+      await ctx.control('script', { path, method: 'GET', status: 690 });
+      await page.getByTestId('participation-9004').click();
+      await page.getByTestId('join-form-phoneEntry').waitFor();
+      await page.getByTestId('join-close').click();
+      await cancelButton.waitFor();
+      check((await page.getByTestId('state-title').count()) === 0, 'a title after a 690');
+      await ctx.screenshot(page, `my-events-payment-check-690-${lang}`);
+
+      await page.getByLabel('back').last().click();
+      await ctx.control('script', { path, method: 'GET', status: 200 });
+      await page.getByTestId('participation-9004').click();
+      await cancelButton.waitFor();
+      await page.waitForTimeout(300);
+      check((await page.getByTestId('state-title').count()) === 0, 'a title after no record');
+      const asked = await loggedRequests(ctx, `/${path}`);
+      check(
+        asked.map((r) => r.status).join() === '690,200',
+        `the record was answered ${asked.map((r) => r.status).join()}`,
+      );
+      await ctx.screenshot(page, `my-events-payment-check-empty-${lang}`);
+    },
+  });
+}
+
 export default tests;

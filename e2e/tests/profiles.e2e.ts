@@ -76,4 +76,38 @@ const screens: E2ETest[] = LANGUAGES.map((lang) => ({
   },
 }));
 
-export default [...faces, ...screens];
+const SAVED_PLAN: Record<(typeof LANGUAGES)[number], string> = {
+  'zh-Hans': '旅行计划已更改',
+  ko: '여행 계획이 변경되었습니다.',
+};
+
+const phoneOwed: E2ETest[] = LANGUAGES.map((lang) => ({
+  name: `a travel plan saved by a user who owes a phone number is no success (${lang})`,
+  async run(ctx) {
+    const page = await meTab(ctx, lang, 8);
+    await page.getByTestId('me-edit').click();
+    await page.getByTestId('myinfo-travel').click();
+    const travel = page.getByTestId('travel-screen');
+    await travel.waitFor();
+    await page.getByTestId('travel-type-1').click();
+    await travel.getByText(/^(保存|저장)$/).click();
+    await page.getByTestId('join-form-phoneEntry').waitFor();
+    const sent = await loggedRequests(ctx, '/api/v1/users/travel-plan', 'app');
+    check(
+      sent.length === 1 && sent[0].status === 690,
+      `travel plan answered ${sent.map((r) => r.status).join()}`,
+    );
+    // A toast would have shown by now.
+    await page.waitForTimeout(600);
+    check((await page.getByText(SAVED_PLAN[lang]).count()) === 0, 'the plan was reported saved');
+    check((await travel.count()) === 1, 'the travel screen closed');
+    await ctx.screenshot(page, `profiles-${lang}-travel-phone-owed`);
+    // Closing the entry goes back to the plan, still there to be saved.
+    await page.getByTestId('join-close').click();
+    await page.getByTestId('join-form-phoneEntry').waitFor({ state: 'detached' });
+    await travel.waitFor();
+    await ctx.screenshot(page, `profiles-${lang}-travel-after-phone-entry`);
+  },
+}));
+
+export default [...faces, ...screens, ...phoneOwed];

@@ -11,6 +11,7 @@ import {
 import { postAPI } from '../../core/utils/rest';
 import { showToast } from '../../core/utils/toast';
 import { logoutAction } from './logoutAction';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../core/utils/restClient';
 
 jest.mock('../../core/utils/rest', () => ({ postAPI: jest.fn() }));
 jest.mock('../../core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -31,7 +32,7 @@ beforeEach(async () => {
 
 describe('logoutAction', () => {
   test('posts the device id, then stores the guest token, forgets the user and the history', async () => {
-    jest.mocked(postAPI).mockResolvedValue({ 'tovin-token': 'tv_guest' });
+    jest.mocked(postAPI).mockResolvedValue(writeDone({ 'tovin-token': 'tv_guest' }));
     await expect(logoutAction()).resolves.toBe(true);
     expect(postAPI).toHaveBeenCalledWith('mobile/v1/users/logout', { 'tovin-uuid': 'device-1' });
     expect(await getTovinToken()).toBe('tv_guest');
@@ -43,7 +44,7 @@ describe('logoutAction', () => {
   });
 
   test('a reply without a token leaves none stored', async () => {
-    jest.mocked(postAPI).mockResolvedValue({});
+    jest.mocked(postAPI).mockResolvedValue(writeDone({}));
     await logoutAction();
     expect(await getTovinToken()).toBeNull();
   });
@@ -51,12 +52,12 @@ describe('logoutAction', () => {
   test.each([
     [
       'a failed call rejects with its status',
-      () => jest.mocked(postAPI).mockRejectedValue(-1),
+      () => jest.mocked(postAPI).mockResolvedValue(writeFailed(-1)),
       (outcome: Promise<boolean>) => expect(outcome).rejects.toBe(-1),
     ],
     [
       'the phone number entry instead of a reply (690) is no logout',
-      () => jest.mocked(postAPI).mockResolvedValue(undefined),
+      () => jest.mocked(postAPI).mockResolvedValue(PHONE_REQUIRED),
       (outcome: Promise<boolean>) => expect(outcome).resolves.toBe(false),
     ],
   ])('%s and changes nothing', async (_label, arrange, settles) => {

@@ -17,10 +17,12 @@ import { showToast } from '../../core/utils/toast';
  */
 export async function logoutAction(): Promise<boolean> {
   const uuid = await getTovinUUID();
-  const reply = await postAPI<Record<string, unknown>>('mobile/v1/users/logout', {
+  const outcome = await postAPI<Record<string, unknown>>('mobile/v1/users/logout', {
     'tovin-uuid': uuid,
   });
-  if (reply === undefined) return false;
+  if (outcome.kind === 'failed') throw outcome.code;
+  if (outcome.kind === 'phoneRequired') return false;
+  const { reply } = outcome;
   const token = reply && typeof reply['tovin-token'] === 'string' ? reply['tovin-token'] : null;
   await setTovinToken(token);
   await getConsume()?.actions.setTovinUserId(null);

@@ -26,6 +26,7 @@ import {
   storeState,
   type,
 } from './testing/accountTree';
+import { writeDone, writeFailed } from '../../core/utils/restClient';
 
 jest.mock('../../core/utils/rest', () => ({
   ...jest.requireActual('../../core/utils/rest'),
@@ -125,7 +126,7 @@ describe('social sign-in', () => {
     jest
       .mocked(weiboSignIn)
       .mockResolvedValueOnce(credential({ accessToken: 'wb', userId: 'member4' }));
-    postMock.mockResolvedValueOnce(LOGIN_REPLY);
+    postMock.mockResolvedValueOnce(writeDone(LOGIN_REPLY));
     const { onSuccess, onFailure } = await run(weiboLogin);
     expect(postMock).toHaveBeenCalledWith('mobile/v2/users/login/weibo', {
       'tovin-uuid': 'device-1',
@@ -141,7 +142,7 @@ describe('social sign-in', () => {
 
   test('another refusal: the error toast, then onFailure', async () => {
     jest.mocked(lineSignIn).mockResolvedValueOnce(credential({ accessToken: 'ln' }));
-    postMock.mockRejectedValueOnce(800);
+    postMock.mockResolvedValueOnce(writeFailed(800));
     const { onFailure } = await run(lineLogin);
     expect(showErrorToast).toHaveBeenCalledWith(800);
     expect(onFailure).toHaveBeenCalledTimes(1);
@@ -152,8 +153,8 @@ describe('social sign-in', () => {
       .mocked(facebookSignIn)
       .mockResolvedValue(credential({ accessToken: 'fb', userId: 'stranger' }));
     postMock.mockImplementation(async (path: string) => {
-      if (path.startsWith('mobile/v2/users/login/')) throw 614;
-      return { 'sns-token': 'st_secret' };
+      if (path.startsWith('mobile/v2/users/login/')) return writeFailed(614);
+      return writeDone({ 'sns-token': 'st_secret' });
     });
     const first = await run(facebookLogin);
     expect(postMock).toHaveBeenLastCalledWith('api/v1/join/facebook', {
@@ -171,7 +172,7 @@ describe('social sign-in', () => {
     jest
       .mocked(appleSignIn)
       .mockResolvedValueOnce(credential({ user: 'z', identityToken: 'it', isAuthorized: true }));
-    postMock.mockRejectedValueOnce(604).mockRejectedValueOnce(500);
+    postMock.mockResolvedValueOnce(writeFailed(604)).mockResolvedValueOnce(writeFailed(500));
     const { onFailure } = await run(appleLogin);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(routeCount('JoinNavigation')).toBe(0);
@@ -183,10 +184,12 @@ describe('social sign-in', () => {
     await openRoute('Login', { onSuccess: onLogin });
     jest.mocked(lineSignIn).mockResolvedValueOnce(credential({ accessToken: 'ln' }));
     postMock.mockImplementation(async (path: string) => {
-      if (path === 'mobile/v2/users/login/line') throw 614;
-      if (path === 'api/v1/join/line') return { 'sns-token': 'st_line' };
-      if (path === 'api/v1/join/phone') return { 'tovin-token': 'tv_new', 'tovin-user-id': 90 };
-      return {};
+      if (path === 'mobile/v2/users/login/line') return writeFailed(614);
+      if (path === 'api/v1/join/line') return writeDone({ 'sns-token': 'st_line' });
+      if (path === 'api/v1/join/phone') {
+        return writeDone({ 'tovin-token': 'tv_new', 'tovin-user-id': 90 });
+      }
+      return writeDone({});
     });
     press('sign-in-line');
     await settle(500);

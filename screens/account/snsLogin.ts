@@ -74,35 +74,28 @@ async function signInWith<T>(
     onFailure?.();
     return;
   }
-  let reply: unknown;
-  try {
-    const { path, body } = steps.login(result.credential, uuid);
-    reply = await postAPI(path, body);
-  } catch (status) {
-    if (status !== steps.noMemberStatus) {
-      showErrorToast(status);
+  const login = steps.login(result.credential, uuid);
+  const outcome = await postAPI(login.path, login.body);
+  if (outcome.kind === 'failed') {
+    if (outcome.code !== steps.noMemberStatus) {
+      showErrorToast(outcome.code);
       onFailure?.();
       return;
     }
-    let snsToken: unknown;
-    try {
-      const { path, body } = steps.join(result.credential);
-      const joinReply = await postAPI<Record<string, unknown>>(path, body);
-      snsToken = joinReply?.['sns-token'];
-    } catch {
-      snsToken = undefined;
-    }
+    const join = steps.join(result.credential);
+    const joined = await postAPI<Record<string, unknown>>(join.path, join.body);
+    const snsToken = joined.kind === 'done' ? joined.reply?.['sns-token'] : undefined;
     onFailure?.();
     if (typeof snsToken === 'string' && snsToken !== '') handOverToJoin(snsToken, onSuccess);
     return;
   }
   // The REST client has opened the phone entry; there is no login to complete.
-  if (reply === undefined) {
+  if (outcome.kind === 'phoneRequired') {
     onFailure?.();
     return;
   }
   try {
-    await completeLogin(reply, 'social', { onSuccess });
+    await completeLogin(outcome.reply, 'social', { onSuccess });
   } catch {
     showErrorToast(-1);
     onFailure?.();

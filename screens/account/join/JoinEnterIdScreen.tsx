@@ -158,20 +158,14 @@ export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
     }
     const joinInfo = joinInfoOf(this.mode, this.state, this.props.route.params ?? {});
     if (!this.begin()) return;
-    let reply: unknown;
-    try {
-      reply = await postAPI('api/v1/auth/phone', {
-        phone: joinInfo.phone,
-        'area-code': joinInfo.countryCode,
-        ...(joinInfo.nickName ? { 'nick-name': joinInfo.nickName } : {}),
-      });
-    } catch (status) {
-      this.end();
-      showToast(codeRequestFailureText(status));
-      return;
-    }
+    const outcome = await postAPI('api/v1/auth/phone', {
+      phone: joinInfo.phone,
+      'area-code': joinInfo.countryCode,
+      ...(joinInfo.nickName ? { 'nick-name': joinInfo.nickName } : {}),
+    });
     this.end();
-    if (reply === undefined) return;
+    if (outcome.kind === 'failed') showToast(codeRequestFailureText(outcome.code));
+    if (outcome.kind !== 'done') return;
     this.props.navigation.navigate('JoinEnterVerificationCode', {
       ...this.stepParams(),
       joinInfo,
@@ -188,16 +182,12 @@ export default class JoinEnterIdScreen extends SendingScreen<Props, State> {
     }
     const joinInfo = joinInfoWithoutPhone(this.state, this.props.route.params ?? {});
     if (!this.begin()) return;
-    let reply: unknown;
-    try {
-      reply = await postAPI('api/v1/users/check-nick-name', { 'nick-name': joinInfo.nickName });
-    } catch (status) {
-      this.end();
-      showToast(nickNameCheckFailureText(status));
-      return;
-    }
+    const outcome = await postAPI('api/v1/users/check-nick-name', {
+      'nick-name': joinInfo.nickName,
+    });
     this.end();
-    if (reply === undefined) return;
+    if (outcome.kind === 'failed') showToast(nickNameCheckFailureText(outcome.code));
+    if (outcome.kind !== 'done') return;
     this.props.navigation.navigate('JoinEnterInformation', {
       ...this.stepParams(),
       isForEnterPhone: false,

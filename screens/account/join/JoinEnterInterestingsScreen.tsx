@@ -13,7 +13,7 @@ import { ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { interestingDic, setIsRequiredPhone } from '../../../core/appGlobals';
 import { UseConsume, type Consume } from '../../../core/store';
 import { getTovinUUID, setTovinId, setTovinToken } from '../../../core/utils/credentials';
-import { postAPI, type JsonReply } from '../../../core/utils/rest';
+import { postAPI } from '../../../core/utils/rest';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
 import { closeFlow } from '../flow';
 import { joinRequestBody } from './joinRules';
@@ -74,25 +74,24 @@ class JoinEnterInterestingsScreen extends Screen<Props, State> {
     if (!joinInfo || this.busy) return;
     this.busy = true;
     this.customSetState({ isLoading: true });
-    let reply: JsonReply<Record<string, unknown>>;
-    try {
-      const body = joinRequestBody(joinInfo, await getTovinUUID(), this.state.selectedArr);
-      reply = await postAPI<Record<string, unknown>>('api/v1/join/phone', body);
-    } catch (status) {
+    const body = joinRequestBody(joinInfo, await getTovinUUID(), this.state.selectedArr);
+    const outcome = await postAPI<Record<string, unknown>>('api/v1/join/phone', body);
+    if (outcome.kind === 'failed') {
       this.end();
-      if (status === STATUS_PHONE_JOINED) {
+      if (outcome.code === STATUS_PHONE_JOINED) {
         showToast(this.translate('duplicatePhoneNumberAlertMessage'));
         // Back to the form, with its entries, for another number; without one there is none.
         if (joinInfo.phone) this.goBackFrom(params.joinFirstKey);
       } else {
-        showErrorToast(status);
+        showErrorToast(outcome.code);
       }
       return;
     }
-    if (reply === undefined) {
+    if (outcome.kind === 'phoneRequired') {
       this.end();
       return;
     }
+    const { reply } = outcome;
     const token = reply?.['tovin-token'];
     const userId = reply?.['tovin-user-id'];
     try {

@@ -12,7 +12,7 @@ import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { setIsRequiredPhone } from '../../../core/appGlobals';
-import { postAPI, type JsonReply } from '../../../core/utils/rest';
+import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import { closeFlow } from '../flow';
 import { removeExceptNumber } from '../validator';
@@ -72,26 +72,23 @@ export default class JoinEnterVerificationCodeScreen extends Screen<Props, State
     if (!joinInfo || this.busy) return;
     this.busy = true;
     this.customSetState({ isLoading: true });
-    let reply: JsonReply<Record<string, unknown>>;
-    try {
-      reply = await postAPI<Record<string, unknown>>(
-        isForEnterPhone ? 'api/v1/auth/confirm-user' : 'api/v1/auth/confirm',
-        {
-          phone: joinInfo.phone ?? '',
-          'area-code': joinInfo.countryCode,
-          'auth-num': this.state.verificationCode,
-        },
-      );
-    } catch (status) {
-      this.busy = false;
-      this.customSetState({ isLoading: false });
-      showToast(codeConfirmFailureText(status));
+    const outcome = await postAPI<Record<string, unknown>>(
+      isForEnterPhone ? 'api/v1/auth/confirm-user' : 'api/v1/auth/confirm',
+      {
+        phone: joinInfo.phone ?? '',
+        'area-code': joinInfo.countryCode,
+        'auth-num': this.state.verificationCode,
+      },
+    );
+    this.busy = false;
+    this.customSetState({ isLoading: false });
+    if (outcome.kind === 'failed') {
+      showToast(codeConfirmFailureText(outcome.code));
       if (this.expiredWhileConfirming) this.goBackToForm();
       return;
     }
-    this.busy = false;
-    this.customSetState({ isLoading: false });
-    if (reply === undefined) return;
+    if (outcome.kind === 'phoneRequired') return;
+    const { reply } = outcome;
     const { flowKey, onSuccess, onFailed } = this.props.route.params;
     if (isForEnterPhone) {
       setIsRequiredPhone(false);

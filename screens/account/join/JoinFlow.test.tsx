@@ -25,6 +25,7 @@ import {
   storeState,
   type,
 } from '../testing/accountTree';
+import { writeDone, writeFailed, type WriteOutcome } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -85,7 +86,7 @@ beforeEach(async () => {
   resetAccountGlobals();
   await setTovinId(null);
   await setTovinUUID('device-1');
-  postMock.mockImplementation(async (path: string) => REPLIES[path] ?? {});
+  postMock.mockImplementation(async (path: string) => writeDone(REPLIES[path] ?? {}));
 });
 afterEach(() => {
   backKey.restore();
@@ -156,7 +157,7 @@ describe('account form', () => {
     renderAppTree();
     await openRoute('JoinNavigation');
     await fillPlainForm();
-    postMock.mockRejectedValueOnce(status);
+    postMock.mockResolvedValueOnce(writeFailed(status));
     press('join-submit');
     await settle();
     expect(showToast).toHaveBeenCalledWith(translate(key));
@@ -227,7 +228,7 @@ describe('plain join', () => {
     await openRoute('JoinNavigation');
     await fillPlainForm();
     await sendFormAndCode();
-    postMock.mockRejectedValueOnce(609);
+    postMock.mockResolvedValueOnce(writeFailed(609));
     press('join-interests-ok');
     await settle(500);
     expect(showToast).toHaveBeenLastCalledWith(translate('duplicatePhoneNumberAlertMessage'));
@@ -242,7 +243,7 @@ describe('plain join', () => {
     await openRoute('JoinNavigation');
     await fillPlainForm();
     await sendFormAndCode();
-    postMock.mockRejectedValueOnce(400);
+    postMock.mockResolvedValueOnce(writeFailed(400));
     press('join-interests-ok');
     await settle(500);
     expect(showErrorToast).toHaveBeenCalledWith(400);
@@ -290,7 +291,7 @@ describe('code screen', () => {
     [607, 'expiredVerificationCodeAlertMessage'],
   ])('a confirmation refused with %i: its toast, the countdown goes on', async (status, key) => {
     await atCodeScreen();
-    postMock.mockRejectedValueOnce(status);
+    postMock.mockResolvedValueOnce(writeFailed(status));
     press('join-code-submit');
     await settle(2000);
     expect(showToast).toHaveBeenLastCalledWith(translate(key));
@@ -299,11 +300,11 @@ describe('code screen', () => {
 
   test('a confirmation out at the deadline that succeeds moves on', async () => {
     await atCodeScreen();
-    let answer!: (value: unknown) => void;
+    let answer!: (value: WriteOutcome) => void;
     postMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     press('join-code-submit');
     await settle(181_000);
-    await act(async () => answer({ 'join-token': 'jt_late' }));
+    await act(async () => answer(writeDone({ 'join-token': 'jt_late' })));
     await settle(500);
     expect(screen.getByTestId('join-information')).toBeOnTheScreen();
   });

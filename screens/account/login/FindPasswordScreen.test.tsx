@@ -13,6 +13,7 @@ import {
   settle,
   type,
 } from '../testing/accountTree';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -43,7 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAccountGlobals();
   postMock.mockImplementation(async (path: string) =>
-    path === 'api/v1/auth/confirm' ? { 'join-token': 'jt_proof' } : {},
+    writeDone(path === 'api/v1/auth/confirm' ? { 'join-token': 'jt_proof' } : {}),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -62,7 +63,7 @@ describe('FindPasswordScreen', () => {
     await settle(3000);
     expect(screen.getByText('177s to resend')).toBeOnTheScreen();
 
-    postMock.mockRejectedValueOnce(606);
+    postMock.mockResolvedValueOnce(writeFailed(606));
     type('reset-code', '000000');
     press('reset-submit');
     await settle();
@@ -130,8 +131,9 @@ describe('FindPasswordScreen', () => {
     await requestByPhone();
     postMock.mockImplementationOnce(
       () =>
-        new Promise((resolve, reject) => {
-          answer = (ok) => (ok ? resolve({ 'join-token': 'jt_late' }) : reject(status));
+        new Promise((resolve) => {
+          answer = (ok) =>
+            resolve(ok ? writeDone({ 'join-token': 'jt_late' }) : writeFailed(status!));
         }),
     );
     type('reset-code', '123456');
@@ -151,7 +153,7 @@ describe('FindPasswordScreen', () => {
     ['phone', 500, null],
   ])('a %s code request refused with %i', async (method, status, key) => {
     await openReset();
-    postMock.mockRejectedValueOnce(status);
+    postMock.mockResolvedValueOnce(writeFailed(status));
     if (method === 'email') {
       press('reset-switch');
       type('reset-email', 'x@demo.tovin.test');

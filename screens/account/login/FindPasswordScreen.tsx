@@ -10,7 +10,7 @@ import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
 import LoadingView from '../../../components/LoadingView';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
-import { postAPI, type JsonReply } from '../../../core/utils/rest';
+import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import { AccountIdField, type PhoneNumber } from '../CountryCodeField';
 import SendingScreen from '../SendingScreen';
@@ -149,16 +149,10 @@ export default class FindPasswordScreen extends SendingScreen<Props, State> {
     const { type } = this.state;
     if (!this.begin()) return;
     const path = type === LOGIN_EMAIL ? 'api/v1/auth/email' : 'api/v1/find/phone';
-    let reply: unknown;
-    try {
-      reply = await postAPI(path, targetFields(this.state));
-    } catch (status) {
-      this.end();
-      showToast(codeRequestFailureText(type, status));
-      return;
-    }
+    const outcome = await postAPI(path, targetFields(this.state));
     this.end();
-    if (reply === undefined) return;
+    if (outcome.kind === 'failed') showToast(codeRequestFailureText(type, outcome.code));
+    if (outcome.kind !== 'done') return;
     this.customSetState({ isRequestCode: true, verificationCode: '' });
     this.startCount();
   };
@@ -171,20 +165,17 @@ export default class FindPasswordScreen extends SendingScreen<Props, State> {
     }
     if (!this.begin()) return;
     this.expiredWhileConfirming = false;
-    let reply: JsonReply<Record<string, unknown>>;
-    try {
-      reply = await postAPI<Record<string, unknown>>('api/v1/auth/confirm', {
-        ...targetFields(this.state),
-        'auth-num': verificationCode,
-      });
-    } catch (status) {
-      this.end();
-      showToast(confirmFailureText(status));
+    const outcome = await postAPI<Record<string, unknown>>('api/v1/auth/confirm', {
+      ...targetFields(this.state),
+      'auth-num': verificationCode,
+    });
+    this.end();
+    if (outcome.kind === 'failed') {
+      showToast(confirmFailureText(outcome.code));
       if (this.expiredWhileConfirming) this.backToPhaseOne();
       return;
     }
-    this.end();
-    const joinToken = reply?.['join-token'];
+    const joinToken = outcome.kind === 'done' ? outcome.reply?.['join-token'] : undefined;
     if (typeof joinToken !== 'string' || joinToken === '') {
       if (this.expiredWhileConfirming) this.backToPhaseOne();
       return;
@@ -204,18 +195,15 @@ export default class FindPasswordScreen extends SendingScreen<Props, State> {
       return;
     }
     if (!this.begin()) return;
-    try {
-      await postAPI('api/v1/find/password', {
-        'join-token': this.joinToken,
-        newpw: password,
-        ...targetFields(this.state),
-      });
-    } catch (status) {
-      this.end();
-      showToast(confirmFailureText(status));
-      return;
-    }
+    const outcome = await postAPI('api/v1/find/password', {
+      'join-token': this.joinToken,
+      newpw: password,
+      ...targetFields(this.state),
+    });
     this.end();
+    if (outcome.kind === 'failed') showToast(confirmFailureText(outcome.code));
+    // After a 690 the phone entry has opened instead and the password stays as it was.
+    if (outcome.kind !== 'done') return;
     showToast(this.translate('completePassChange'));
     if (this._isMounted) this.props.navigation.goBack();
   };

@@ -19,6 +19,12 @@ import {
   storeState,
   type,
 } from '../testing/accountTree';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -65,7 +71,7 @@ beforeEach(async () => {
   resetAccountGlobals();
   await setTovinId(null);
   await setTovinUUID('device-1');
-  postMock.mockResolvedValue(LOGIN_REPLY);
+  postMock.mockResolvedValue(writeDone(LOGIN_REPLY));
 });
 afterEach(() => {
   backKey.restore();
@@ -102,7 +108,7 @@ describe('LoginMainScreen', () => {
     expect(postMock).not.toHaveBeenCalled();
   });
 
-  test.each<['phone' | 'email', unknown, () => string]>([
+  test.each<['phone' | 'email', number, () => string]>([
     ['phone', 604, () => translate('noPhoneNumAlertMessage')],
     ['phone', 611, () => translate('wrongPassAlertTitle')],
     ['phone', 800, () => translate('bannedUserMessage')],
@@ -119,7 +125,7 @@ describe('LoginMainScreen', () => {
       type('login-phone', '1012340003');
     }
     type('login-password', 'tovin1234');
-    postMock.mockRejectedValueOnce(status);
+    postMock.mockResolvedValueOnce(writeFailed(status));
     await submit();
     expect(toastMock).toHaveBeenCalledWith(textOf());
     expect(screen.queryByTestId('blocking-spinner')).toBeNull();
@@ -153,7 +159,7 @@ describe('LoginMainScreen', () => {
 
   test('an e-mail login owing a phone: trimmed address, flow closed, onSuccess, then the entry', async () => {
     setIsRequiredPhone(true);
-    postMock.mockResolvedValueOnce({ ...LOGIN_REPLY, 'is-required-phone': true });
+    postMock.mockResolvedValueOnce(writeDone({ ...LOGIN_REPLY, 'is-required-phone': true }));
     const onSuccess = jest.fn();
     await openLogin(onSuccess);
     press('login-tab-email');
@@ -168,7 +174,7 @@ describe('LoginMainScreen', () => {
   });
 
   test('a second tap before the spinner draws sends nothing more; the back key is held', async () => {
-    let answer!: (value: unknown) => void;
+    let answer!: (value: WriteOutcome) => void;
     postMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await openLogin();
     type('login-phone', '1012340003');
@@ -183,13 +189,13 @@ describe('LoginMainScreen', () => {
     });
     expect(consumed).toBe(true);
     expect(routeCount('Login')).toBe(1);
-    await act(async () => answer(LOGIN_REPLY));
+    await act(async () => answer(writeDone(LOGIN_REPLY)));
     await settle(500);
     expect(routeCount('Login')).toBe(0);
   });
 
   test('the phone entry answered instead (no reply): the login ends, nothing stored', async () => {
-    postMock.mockResolvedValueOnce(undefined);
+    postMock.mockResolvedValueOnce(PHONE_REQUIRED);
     const onSuccess = jest.fn();
     await openLogin(onSuccess);
     type('login-phone', '1012340003');

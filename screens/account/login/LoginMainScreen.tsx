@@ -120,22 +120,20 @@ class LoginMainScreen extends SendingScreen<Props, State> {
     }
     const form = this.state;
     if (!this.begin()) return;
-    let reply: unknown;
-    try {
-      const { path, body } = loginRequest(form, await getTovinUUID());
-      reply = await postAPI(path, body);
-    } catch (status) {
+    const { path, body } = loginRequest(form, await getTovinUUID());
+    const outcome = await postAPI(path, body);
+    if (outcome.kind === 'failed') {
       this.end();
-      showToast(loginFailureText(form.type, status));
+      showToast(loginFailureText(form.type, outcome.code));
       return;
     }
-    // No reply at all: the REST client has opened the phone entry; the login ends here.
-    if (reply === undefined) {
+    // The REST client has opened the phone entry; the login ends here.
+    if (outcome.kind === 'phoneRequired') {
       this.end();
       return;
     }
     try {
-      await completeLogin(reply, form.type === LOGIN_EMAIL ? 'email' : 'phone', {
+      await completeLogin(outcome.reply, form.type === LOGIN_EMAIL ? 'email' : 'phone', {
         consume: this.props.consume,
         onSuccess: this.onLoginSuccess,
       });

@@ -14,6 +14,7 @@ import {
   type,
 } from '../testing/accountTree';
 import { CHECK_PASSWORD_TOAST } from './PasswordChangeScreen';
+import { writeDone, writeFailed, type WriteOutcome } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   resetAccountGlobals();
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +60,7 @@ describe('PasswordChangeScreen', () => {
   });
 
   test('a valid change is sent trimmed, once however often pressed, then goes back', async () => {
-    let answer!: (value: unknown) => void;
+    let answer!: (value: WriteOutcome) => void;
     postMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await openChange({ 'pw-old': ' tovin1234 ', 'pw-new': 'next2027 ', 'pw-confirm': 'next2027' });
     press('pw-submit');
@@ -70,14 +71,14 @@ describe('PasswordChangeScreen', () => {
       'old-pw': 'tovin1234',
       'new-pw': 'next2027',
     });
-    await act(async () => answer({}));
+    await act(async () => answer(writeDone({})));
     await settle(500);
     expect(showToast).toHaveBeenCalledWith(translate('completePassChange'));
     expect(routeCount('PasswordChange')).toBe(0);
   });
 
   test('a refused current password: the fixed toast, the screen stays and may send again', async () => {
-    postMock.mockRejectedValueOnce(611);
+    postMock.mockResolvedValueOnce(writeFailed(611));
     await openChange({ 'pw-old': 'wrong1234', 'pw-new': 'next2027', 'pw-confirm': 'next2027' });
     press('pw-submit');
     await settle(500);

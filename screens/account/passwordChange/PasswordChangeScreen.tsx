@@ -66,14 +66,11 @@ export default class PasswordChangeScreen extends Screen<Props, State> {
       return;
     }
     this.sending = true;
-    try {
-      await postAPI('api/v1/users/edit-pw', { 'old-pw': oldPw, 'new-pw': newPw });
-    } catch {
-      this.sending = false;
-      showToast(CHECK_PASSWORD_TOAST);
-      return;
-    }
+    const outcome = await postAPI('api/v1/users/edit-pw', { 'old-pw': oldPw, 'new-pw': newPw });
     this.sending = false;
+    if (outcome.kind === 'failed') showToast(CHECK_PASSWORD_TOAST);
+    // After a 690 the phone entry has opened instead and nothing changed.
+    if (outcome.kind !== 'done') return;
     showToast(this.translate('completePassChange'));
     if (this._isMounted) this.props.navigation.goBack();
   };

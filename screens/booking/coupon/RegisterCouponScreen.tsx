@@ -32,19 +32,17 @@ export default class RegisterCouponScreen extends Screen<Props, State> {
     dismissKeyboard();
     if (this.isSending) return;
     this.isSending = true;
-    try {
-      // Sent as typed: the server decides what a code is.
-      const reply = await postAPI('api/v1/coupon/issue', { code: this.state.couponNumber });
-      // The phone entry opened instead: nothing was issued.
-      if (reply === undefined) return;
-      showToast(translate('completeRegisterCoupon'));
-      this.props.navigation.goBack();
-    } catch (status) {
-      const key = typeof status === 'number' ? REFUSALS[status] : undefined;
+    // Sent as typed: the server decides what a code is.
+    const outcome = await postAPI('api/v1/coupon/issue', { code: this.state.couponNumber });
+    this.isSending = false;
+    if (outcome.kind === 'failed') {
+      const key = typeof outcome.code === 'number' ? REFUSALS[outcome.code] : undefined;
       if (key) showToast(translate(key));
-    } finally {
-      this.isSending = false;
     }
+    // After a 690 the phone entry opened instead: nothing was issued.
+    if (outcome.kind !== 'done') return;
+    showToast(translate('completeRegisterCoupon'));
+    this.props.navigation.goBack();
   };
 
   render() {

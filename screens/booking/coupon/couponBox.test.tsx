@@ -12,6 +12,7 @@ import {
   settle,
 } from '../../event/testing/renderRoot';
 import { setDiscountValue } from './UserCouponData';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -139,7 +140,7 @@ test('an expired card still opens its detail, which switches to the Korean texts
 });
 
 test('a registered coupon brings the usable list back to its first page', async () => {
-  mockPost.mockResolvedValue({});
+  mockPost.mockResolvedValue(writeDone({}));
   await renderRoot();
   await openRoute('MyCoupon');
   await endReached();
@@ -155,14 +156,14 @@ test('a registered coupon brings the usable list back to its first page', async 
   expect(pagesAsked()).toEqual(['0:0', '0:1', '0:0', '0:1']);
 });
 
-test.each<[number | string, string | null]>([
+test.each<[number, string | null]>([
   [604, 'emptyCouponNumber'],
   [609, 'alreadyUserCouponNumber'],
   [611, 'alreadyReceivedCouponNumber'],
   [500, null],
   [-1, null],
 ])('a refusal %p keeps the screen and its text', async (status, key) => {
-  mockPost.mockRejectedValue(status);
+  mockPost.mockResolvedValue(writeFailed(status));
   await renderRoot();
   await openRoute('RegisterCoupon');
   await act(async () => {

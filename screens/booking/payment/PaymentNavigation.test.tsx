@@ -5,6 +5,7 @@ import { postAPI } from '../../../core/utils/rest';
 import { showErrorToast } from '../../../core/utils/toast';
 import { openRoute, renderRoot, routeNames, settle, store } from '../../event/testing/renderRoot';
 import { bookingPreview, bookingTour } from '../testing/bookingFixtures';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -117,7 +118,7 @@ describe('confirmation and enrolment', () => {
   }
 
   test('totals, a coupon, the required fields and the body sent', async () => {
-    mockPost.mockResolvedValue({ 'participation-id-num': 77 });
+    mockPost.mockResolvedValue(writeDone({ 'participation-id-num': 77 }));
     await toConfirmation();
     expect(text('confirm-total')).toHaveTextContent('148.7 USD');
     expect(screen.getByText(translate('countCoupon').replace('$1', '3'))).toBeOnTheScreen();
@@ -159,9 +160,9 @@ describe('confirmation and enrolment', () => {
   });
 
   test.each<[string, () => Promise<unknown>, boolean]>([
-    ['a refusal', () => Promise.reject(409), true],
-    ['a reply without an id', () => Promise.resolve({}), true],
-    ['no reply (phone entry)', () => Promise.resolve(undefined), false],
+    ['a refusal', () => Promise.resolve(writeFailed(409)), true],
+    ['a reply without an id', () => Promise.resolve(writeDone({})), true],
+    ['no reply (phone entry)', () => Promise.resolve(PHONE_REQUIRED), false],
   ])('%s leaves the form as it was, without the spinner', async (_name, reply, toast) => {
     mockPost.mockImplementation(reply);
     await toConfirmation();
@@ -193,7 +194,7 @@ describe('confirmation and enrolment', () => {
     preview.event.optionGroupList = [];
     preview.event.additionalOptionList = [];
     preview.event.inputFormList = [];
-    mockPost.mockResolvedValue({ 'participation-id-num': 5 });
+    mockPost.mockResolvedValue(writeDone({ 'participation-id-num': 5 }));
     await openBooking(preview);
     expect(text('total-line')).toHaveTextContent('75 USD [ 540 RMB ]');
     expect(screen.queryByTestId('additional-button')).toBeNull();

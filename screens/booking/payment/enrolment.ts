@@ -1,6 +1,6 @@
 import { isServerObject } from '../../../core/utils/checkData';
 import { isId, pathSegment } from '../../../core/utils/ids';
-import { postAPI } from '../../../core/utils/rest';
+import { INVALID_REPLY, postAPI } from '../../../core/utils/rest';
 import type CouponData from '../../../models/CouponData';
 import type { InputFormField, OptionKey } from '../../../models/EnrollData';
 import type { SelectedScheduleData } from '../../event/tourDetail/tourDetailData';
@@ -57,13 +57,11 @@ export async function postEnroll(
   eventId: string | number,
   body: EnrollBody,
 ): Promise<EnrollOutcome> {
-  try {
-    const reply = await postAPI(`api/v1/events/${pathSegment(eventId)}/enroll`, body);
-    if (reply === undefined) return { kind: 'no-reply' };
-    const id = isServerObject(reply) ? reply['participation-id-num'] : undefined;
-    // A reply without an id created nothing that could be paid.
-    return isId(id) ? { kind: 'created', id } : { kind: 'failed', code: -2 };
-  } catch (code) {
-    return { kind: 'failed', code };
-  }
+  const outcome = await postAPI(`api/v1/events/${pathSegment(eventId)}/enroll`, body);
+  if (outcome.kind === 'phoneRequired') return { kind: 'no-reply' };
+  if (outcome.kind === 'failed') return outcome;
+  const { reply } = outcome;
+  const id = isServerObject(reply) ? reply['participation-id-num'] : undefined;
+  // A reply without an id created nothing that could be paid.
+  return isId(id) ? { kind: 'created', id } : { kind: 'failed', code: INVALID_REPLY };
 }

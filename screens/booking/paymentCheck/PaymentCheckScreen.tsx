@@ -54,10 +54,13 @@ export default class PaymentCheckScreen extends Screen<Props, State> {
     if (isId(id)) {
       try {
         const reply = await getAPI(`api/v1/events/participation/${pathSegment(id)}`);
-        const data = new ParticipationData(isServerObject(reply) ? reply : null);
-        this.customSetState({ dataSource: data });
-        // Waiting for payment: straight on to the methods, on every load.
-        if (data.state === 1 && this._isMounted) this.goEventPaymentDetail();
+        // A 690 or an empty reply brings no record: the screen stays as it was, with none.
+        if (isServerObject(reply)) {
+          const data = new ParticipationData(reply);
+          this.customSetState({ dataSource: data });
+          // Waiting for payment: straight on to the methods, on every load.
+          if (data.state === 1 && this._isMounted) this.goEventPaymentDetail();
+        }
       } catch {
         // Nothing is shown for a failed load; the cancel button still works.
       }
@@ -87,9 +90,9 @@ export default class PaymentCheckScreen extends Screen<Props, State> {
 
   render() {
     const data = this.state.dataSource;
-    const state = data?.state ?? 0;
-    // No title before a record has arrived: a guessed state would mislead.
-    const titleKey = data ? stateTitleKey(state) : undefined;
+    const state = data?.state;
+    // No title before a record with a state has arrived: a guessed state would mislead.
+    const titleKey = stateTitleKey(state);
     const schedule = data?.scheduleValue;
     const total = data?.totalPrice;
     return (

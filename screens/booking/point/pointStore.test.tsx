@@ -12,6 +12,7 @@ import {
   store,
 } from '../../event/testing/renderRoot';
 import ProductItem from './ProductItem';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -118,7 +119,7 @@ test('a card shows its own mark and opens the detail with it and the list id', a
 });
 
 test('two heart taps send two requests and end where they started; a refused one goes back', async () => {
-  mockPost.mockResolvedValue({ 'is-like': true });
+  mockPost.mockResolvedValue(writeDone({ 'is-like': true }));
   await openStore();
   fireEvent.press(screen.getAllByTestId('product-like-0')[0]);
   fireEvent.press(screen.getAllByTestId('product-like-0')[0]);
@@ -126,7 +127,7 @@ test('two heart taps send two requests and end where they started; a refused one
   expect(mockPost.mock.calls).toEqual([['api/v1/products/50/like'], ['api/v1/products/50/like']]);
   expect(heart(0)).toBe(false);
 
-  mockPost.mockRejectedValueOnce(500);
+  mockPost.mockResolvedValueOnce(writeFailed(500));
   fireEvent.press(screen.getAllByTestId('product-like-0')[0]);
   expect(heart(0)).toBe(true);
   await settle(10);

@@ -12,6 +12,7 @@ import {
   settle,
 } from '../../event/testing/renderRoot';
 import ProductDetailData, { ProductOption } from './ProductDetailData';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -106,7 +107,7 @@ test('an option takes the server’s point as its value and the server’s value
 });
 
 test('the price and the order are the first option’s; one order however often ok is pressed', async () => {
-  mockPost.mockResolvedValue({ 'purchase-id': 9007 });
+  mockPost.mockResolvedValue(writeDone({ 'purchase-id': 9007 }));
   await openDetail();
   expect(screen.getByTestId('product-price')).toHaveTextContent('800');
   await exchange('ok', 2);
@@ -129,7 +130,7 @@ test('cancelling the confirmation sends nothing', async () => {
 test.each<[string, () => Promise<unknown>, () => void]>([
   [
     'not enough points: the two-line toast',
-    () => Promise.reject(618),
+    () => Promise.resolve(writeFailed(618)),
     () =>
       expect(showToast).toHaveBeenCalledWith(
         `${translate('notEnoughPlumoMessage')}\n${translate('notEnoughPlumoMessageSub')}`,
@@ -137,17 +138,17 @@ test.each<[string, () => Promise<unknown>, () => void]>([
   ],
   [
     'another status: the error toast',
-    () => Promise.reject(409),
+    () => Promise.resolve(writeFailed(409)),
     () => expect(showErrorToast).toHaveBeenCalledWith(409),
   ],
   [
     'a reply without a purchase id: no success',
-    () => Promise.resolve({}),
+    () => Promise.resolve(writeDone({})),
     () => expect(showErrorToast).toHaveBeenCalledWith(-2),
   ],
   [
     'the phone entry opened: nothing shown',
-    () => Promise.resolve(undefined),
+    () => Promise.resolve(PHONE_REQUIRED),
     () => expect(showErrorToast).not.toHaveBeenCalled(),
   ],
 ])('an order refused (%s) stays on the detail', async (_name, reply, check) => {
@@ -161,7 +162,9 @@ test.each<[string, () => Promise<unknown>, () => void]>([
 });
 
 test('a like here flips the card too, and a refused one puts both marks back', async () => {
-  mockPost.mockResolvedValueOnce({ 'is-like': true }).mockRejectedValueOnce(500);
+  mockPost
+    .mockResolvedValueOnce(writeDone({ 'is-like': true }))
+    .mockResolvedValueOnce(writeFailed(500));
   await openDetail();
   fireEvent.press(screen.getByTestId('product-like'));
   await settle(10);

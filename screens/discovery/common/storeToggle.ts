@@ -9,12 +9,8 @@ export type StoreKind = 'home' | 'contents' | 'events';
  * false for a failure or a reply without a body (as after the phone-number entry opened).
  */
 export async function requestStoreToggle(kind: StoreKind, id: string | number): Promise<boolean> {
-  try {
-    const reply = await postAPI(`api/v1/${kind}/${pathSegment(id)}/store`);
-    return isServerObject(reply);
-  } catch {
-    return false;
-  }
+  const outcome = await postAPI(`api/v1/${kind}/${pathSegment(id)}/store`);
+  return outcome.kind === 'done' && isServerObject(outcome.reply);
 }
 
 /**

@@ -8,6 +8,7 @@ import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import { contentsReply, flush, open } from './testContents';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -127,22 +128,21 @@ describe('like, save, share', () => {
   });
 
   test.each([
-    ['a reply', { 'like-count': 5, 'is-like': true }, '5'],
-    ['no body', undefined, '4'],
-    ['a failure', 'fail', '4'],
+    ['a reply', writeDone({ 'like-count': 5, 'is-like': true }), '5'],
+    ['a 690', PHONE_REQUIRED, '4'],
+    ['an empty reply', writeDone(null), '4'],
+    ['a failure', writeFailed(500), '4'],
   ])('a like with %s', async (_name, reply, count) => {
     get.mockResolvedValue(contentsReply(206));
     const changeDataHandler = jest.fn();
     open({ changeDataHandler });
     await flush();
-    post.mockImplementation(() =>
-      reply === 'fail' ? Promise.reject(500) : Promise.resolve(reply),
-    );
+    post.mockResolvedValue(reply);
     fireEvent.press(likeOn());
     await flush();
     expect(post).toHaveBeenCalledWith('api/v1/contents/206/like');
     expect(screen.getByText(count)).toBeTruthy();
-    expect(changeDataHandler).toHaveBeenCalledTimes(reply && reply !== 'fail' ? 1 : 0);
+    expect(changeDataHandler).toHaveBeenCalledTimes(count === '5' ? 1 : 0);
   });
 
   test('a guest is sent to Login by like and save, and nothing is sent', async () => {
@@ -165,7 +165,7 @@ describe('like, save, share', () => {
     const checkStoredData = jest.fn();
     open({ checkStoredData });
     await flush();
-    post.mockResolvedValue(reply);
+    post.mockResolvedValue(writeDone(reply));
     fireEvent.press(screen.getByTestId('contents-save'));
     await flush();
     expect(post).toHaveBeenCalledWith('api/v1/contents/206/store');

@@ -214,12 +214,9 @@ export class App extends Screen<Props, State> {
     if (!record || !isId(record.contentsId)) return;
     if (!(await onCheckLogin(this.props.navigation, true))) return;
     const seq = ++this.requestSeq;
-    requestContentsLike(record.contentsId).then(
-      (reply) => {
-        if (!this.isStale(seq)) this.refineData(reply);
-      },
-      () => undefined,
-    );
+    void requestContentsLike(record.contentsId).then((outcome) => {
+      if (outcome.kind === 'done' && !this.isStale(seq)) this.refineData(outcome.reply);
+    });
   };
 
   onSaveRequest = async (): Promise<void> => {

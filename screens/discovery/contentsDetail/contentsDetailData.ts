@@ -1,6 +1,6 @@
 import { isServerObject } from '../../../core/utils/checkData';
 import { pathSegment } from '../../../core/utils/ids';
-import { getAPI, postAPI } from '../../../core/utils/rest';
+import { getAPI, postAPI, type WriteOutcome } from '../../../core/utils/rest';
 import ContentsData from '../../../models/ContentsData';
 import ContentsDetailData from '../../../models/ContentsDetailData';
 
@@ -15,7 +15,7 @@ export function requestContents(id: string | number): Promise<unknown> {
   return getAPI(`api/v2/contents/${pathSegment(id)}`);
 }
 
-export function requestContentsLike(id: string | number): Promise<unknown> {
+export function requestContentsLike(id: string | number): Promise<WriteOutcome> {
   return postAPI(`api/v1/contents/${pathSegment(id)}/like`);
 }
 

@@ -9,6 +9,7 @@ import CurationItem from '../../../models/CurationItem';
 import CurationCell from './CurationCell';
 import { App } from './HomeScreen';
 import { curationPage } from './testCurations';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 
@@ -181,12 +182,12 @@ describe('save mark', () => {
   });
 
   test.each([
-    ['succeeds', () => Promise.resolve({ 'is-stored': false }), false],
-    ['fails', () => Promise.reject(500), true],
-    ['has no body', () => Promise.resolve(undefined), true],
+    ['succeeds', writeDone({ 'is-stored': false }), false],
+    ['fails', writeFailed(500), true],
+    ['meets 690', PHONE_REQUIRED, true],
   ])('the mark flips at touch and where a toggle that %s leaves it', async (_n, reply, back) => {
     get.mockResolvedValue(curationPage(1, 1, [1]));
-    post.mockImplementation(reply);
+    post.mockResolvedValue(reply);
     open('1');
     await flush();
     expect(selected(1)).toBe(true);
@@ -199,7 +200,7 @@ describe('save mark', () => {
 
   test('a card drawn again for the same record shows its standing state', async () => {
     const item = new CurationItem(curationPage(1, 1)['curation-arr'][0]!);
-    post.mockResolvedValue({ 'is-stored': true });
+    post.mockResolvedValue(writeDone({ 'is-stored': true }));
     const view = render(<CurationCell item={item} isStored={item.isStored} isLogin />);
     fireEvent(screen.getByTestId('curation-save-1'), 'pressIn');
     await flush();

@@ -7,6 +7,7 @@ import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showErrorToast } from '../../../core/utils/toast';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import { App } from './SearchDetailScreen';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showErrorToast: jest.fn(), showToast: jest.fn() }));
@@ -277,14 +278,14 @@ describe('event heart', () => {
   });
 
   test.each([
-    ['succeeds', () => Promise.resolve({ 'is-stored': false }), false],
-    ['fails', () => Promise.reject(500), true],
-    ['has no body', () => Promise.resolve(undefined), true],
+    ['succeeds', writeDone({ 'is-stored': false }), false],
+    ['fails', writeFailed(500), true],
+    ['meets 690', PHONE_REQUIRED, true],
   ])(
     'starts from the record, flips at once, and a toggle that %s leaves it',
     async (_n, reply, end) => {
       get.mockResolvedValue(firstReply(0, 0, 1, { 'is-stored': true }));
-      post.mockImplementation(reply);
+      post.mockResolvedValue(reply);
       open();
       await flush();
       expect(selected()).toBe(true);
@@ -298,7 +299,7 @@ describe('event heart', () => {
 
   test('the other card of the same event, drawn on its tab, shows the standing state', async () => {
     get.mockResolvedValue(firstReply(0, 0, 1));
-    post.mockResolvedValue({ 'is-stored': true });
+    post.mockResolvedValue(writeDone({ 'is-stored': true }));
     open();
     await flush();
     fireEvent.press(heart());

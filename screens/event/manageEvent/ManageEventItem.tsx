@@ -42,12 +42,9 @@ function ManageEventItem({ item, index, isStored: storedAtFirst, isCanceled, nav
     if (!isId(eventId)) return;
     const before = isStored;
     setIsStored(!before);
-    postAPI(`api/v1/events/${pathSegment(eventId)}/store`).then(
-      (reply) => {
-        if (reply === undefined) setIsStored(before);
-      },
-      () => setIsStored(before),
-    );
+    void postAPI(`api/v1/events/${pathSegment(eventId)}/store`).then((outcome) => {
+      if (outcome.kind !== 'done') setIsStored(before);
+    });
   };
 
   const goEventDetail = () => {

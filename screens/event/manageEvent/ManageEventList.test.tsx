@@ -5,6 +5,7 @@ import { translate } from '../../../core/localization';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import ManageEventList from './ManageEventList';
 import { litBannerAfter, type MyEventType } from './manageEventData';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 
@@ -164,9 +165,9 @@ describe('event cards', () => {
   const isFull = (id = 1) => heart(id).props.accessibilityState.selected as boolean;
 
   test.each([
-    ['succeeds', () => Promise.resolve({ 'is-stored': false }), false],
-    ['fails', () => Promise.reject(500), true],
-    ['ends without data', () => Promise.resolve(undefined), true],
+    ['succeeds', () => Promise.resolve(writeDone({ 'is-stored': false })), false],
+    ['fails', () => Promise.resolve(writeFailed(500)), true],
+    ['ends without data', () => Promise.resolve(PHONE_REQUIRED), true],
   ])(
     'a saved heart starts full, empties at the touch, and a toggle that %s leaves it',
     async (_name, reply, end) => {
@@ -186,7 +187,7 @@ describe('event cards', () => {
 
   test('every touch sends the toggle; the card stays in the list', async () => {
     mockGet.mockResolvedValue({ 'event-arr': events(1, 2) });
-    mockPost.mockResolvedValue({ 'is-stored': false });
+    mockPost.mockResolvedValue(writeDone({ 'is-stored': false }));
     renderList(1);
     await flush();
     fireEvent.press(heart());

@@ -14,6 +14,7 @@ import {
   storeAction,
 } from '../testing/renderRoot';
 import { previewReply, tourReply } from '../testing/tourReplies';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -191,9 +192,9 @@ describe('focus', () => {
 
 describe('heart and coupons', () => {
   test.each([
-    ['the reply', () => Promise.resolve({ 'is-stored': true }), true],
-    ['a failure', () => Promise.reject(500), false],
-    ['a reply without the flag', () => Promise.resolve({}), false],
+    ['the reply', () => Promise.resolve(writeDone({ 'is-stored': true })), true],
+    ['a failure', () => Promise.resolve(writeFailed(500)), false],
+    ['a reply without the flag', () => Promise.resolve(writeDone({})), false],
   ])('the heart follows %s', async (_name, reply, stored) => {
     mockPost.mockImplementation(reply);
     await openTour();
@@ -216,7 +217,9 @@ describe('heart and coupons', () => {
         ),
       );
     mockPost.mockImplementation((_path: string, body: { 'coupon-id-num': number }) =>
-      body['coupon-id-num'] === 411 ? Promise.resolve({ 'uc-id-num': 1 }) : Promise.reject(611),
+      body['coupon-id-num'] === 411
+        ? Promise.resolve(writeDone({ 'uc-id-num': 1 }))
+        : Promise.resolve(writeFailed(611)),
     );
     await openTour();
     await press('coupon-card-411');

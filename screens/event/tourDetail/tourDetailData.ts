@@ -23,25 +23,19 @@ export async function loadTour(idNum: string | number): Promise<LoadOutcome> {
 
 /** The save flag the server now holds, or null when the toggle did not go through. */
 export async function toggleStore(eventId: string | number): Promise<boolean | null> {
-  try {
-    const reply = await postAPI(`api/v1/events/${pathSegment(eventId)}/store`);
-    if (!isServerObject(reply) || typeof reply['is-stored'] !== 'boolean') return null;
-    return reply['is-stored'];
-  } catch {
-    return null;
-  }
+  const outcome = await postAPI(`api/v1/events/${pathSegment(eventId)}/store`);
+  if (outcome.kind !== 'done') return null;
+  const { reply } = outcome;
+  if (!isServerObject(reply) || typeof reply['is-stored'] !== 'boolean') return null;
+  return reply['is-stored'];
 }
 
 /** True when the coupon was issued to the user. */
 export async function issuePublicCoupon(couponIdNum: unknown): Promise<boolean> {
-  try {
-    const reply = await postAPI('api/v1/coupon/issue-public', {
-      'coupon-id-num': couponIdNum as number,
-    });
-    return reply !== undefined;
-  } catch {
-    return false;
-  }
+  const outcome = await postAPI('api/v1/coupon/issue-public', {
+    'coupon-id-num': couponIdNum as number,
+  });
+  return outcome.kind === 'done';
 }
 
 export type SelectedScheduleData = { date: string; key: string | number };

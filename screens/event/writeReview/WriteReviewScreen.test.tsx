@@ -7,6 +7,7 @@ import EventModel from '../../../models/EventModel';
 import GalleryPhoto from '../../../models/GalleryPhoto';
 import { currentRoute, goBack, openRoute, renderRoot, settle } from '../testing/renderRoot';
 import { checkReview } from './reviewSending';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -87,7 +88,7 @@ test.each([
 });
 
 test('without pictures nothing is uploaded and the body holds the text as typed', async () => {
-  mockPost.mockResolvedValue({});
+  mockPost.mockResolvedValue(writeDone({}));
   const onComplete = await openWriter();
   await fill(' 很好 ', 4);
   await send();
@@ -108,7 +109,7 @@ test('picks add up across openings, a removal lowers the count, the upload goes 
   let progressDuringPost = -1;
   mockPost.mockImplementation(async () => {
     progressDuringPost = screen.UNSAFE_getByProps({ type: 'QUESTION' }).props.progressRate;
-    return {};
+    return writeDone({});
   });
   await openWriter();
   await pickPhotos([photo(1), photo(2)]);
@@ -135,10 +136,10 @@ test('picks add up across openings, a removal lowers the count, the upload goes 
 
 test.each([
   ['an upload without a reply', () => mockUpload.mockRejectedValue({ status: undefined }), -1],
-  ['a refused post', () => mockPost.mockRejectedValue(400), 400],
+  ['a refused post', () => mockPost.mockResolvedValue(writeFailed(400)), 400],
 ])('%s says so and keeps text, score and picks', async (_name, arrange, code) => {
   mockUpload.mockResolvedValue({ urlArr: ['http://img/1.png'], ratioArr: [1] });
-  mockPost.mockResolvedValue({});
+  mockPost.mockResolvedValue(writeDone({}));
   arrange();
   const onComplete = await openWriter();
   await pickPhotos([photo(1)]);
@@ -153,7 +154,7 @@ test.each([
 });
 
 test('a post ending without a reply (phone entry) is no success', async () => {
-  mockPost.mockResolvedValue(undefined);
+  mockPost.mockResolvedValue(PHONE_REQUIRED);
   const onComplete = await openWriter();
   await fill('ok', 3);
   await send();

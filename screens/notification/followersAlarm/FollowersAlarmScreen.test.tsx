@@ -5,6 +5,7 @@ import { setTopNavigation } from '../../../core/appGlobals';
 import { changeLang } from '../../../core/localization';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { currentRoute, openRoute, renderRoot, settle } from '../../event/testing/renderRoot';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -76,7 +77,7 @@ test('asks for the follower category; only a row with a whole-number user id has
 });
 
 test('a confirmed toggle shows on every row of that user', async () => {
-  mockPost.mockResolvedValue({ 'is-followed': true });
+  mockPost.mockResolvedValue(writeDone({ 'is-followed': true }));
   await openFollowers();
   fireEvent.press(buttonOf('kiki started')!);
   await settle(0);
@@ -87,9 +88,9 @@ test('a confirmed toggle shows on every row of that user', async () => {
 });
 
 test.each([
-  ['fails', () => mockPost.mockRejectedValue(500)],
-  ['gets no body', () => mockPost.mockResolvedValue(undefined)],
-  ['gets an empty reply', () => mockPost.mockResolvedValue(null)],
+  ['fails', () => mockPost.mockResolvedValue(writeFailed(500))],
+  ['meets 690', () => mockPost.mockResolvedValue(PHONE_REQUIRED)],
+  ['gets an empty reply', () => mockPost.mockResolvedValue(writeDone(null))],
 ])('a toggle that %s flips the button back and changes no other row', async (_name, arrange) => {
   arrange();
   await openFollowers();

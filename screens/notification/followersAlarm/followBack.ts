@@ -16,12 +16,9 @@ export async function requestFollowBack(
   userId: string,
   wasFollowed: boolean,
 ): Promise<boolean | null> {
-  let reply: unknown;
-  try {
-    reply = await postAPI(`api/v2/users/${userId}/follow`);
-  } catch {
-    return null;
-  }
+  const outcome = await postAPI(`api/v2/users/${userId}/follow`);
+  if (outcome.kind !== 'done') return null;
+  const { reply } = outcome;
   if (!isServerObject(reply)) return null;
   const followed = reply['is-followed'];
   return typeof followed === 'boolean' ? followed : !wasFollowed;

@@ -5,6 +5,12 @@ import { postAPI } from '../../../core/utils/rest';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
 import { currentRoute, openRoute, renderRoot, settle } from '../../event/testing/renderRoot';
 import { inquiryContent } from './inquiryContent';
+import {
+  PHONE_REQUIRED,
+  type WriteOutcome,
+  writeDone,
+  writeFailed,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -54,7 +60,7 @@ test('an empty text is refused, even for a cancellation', async () => {
 });
 
 test('a sent inquiry closes the form with a toast; the e-mail may be empty', async () => {
-  mockPost.mockResolvedValue(null);
+  mockPost.mockResolvedValue(writeDone(null));
   await openForm({ eventCancelInfo: { eventIdNum: 12, participationIdNum: 345 } });
   fireEvent.changeText(screen.getByTestId('inquiry-content'), 'abc');
   await send();
@@ -66,11 +72,11 @@ test('a sent inquiry closes the form with a toast; the e-mail may be empty', asy
   expect(currentRoute()?.name).not.toBe('Inquire');
 });
 
-test.each<[string, () => Promise<unknown>, boolean]>([
-  ['a failure', () => Promise.reject(500), true],
-  ['no reply (phone entry)', () => Promise.resolve(undefined), false],
-])('%s keeps the form and its texts', async (_name, reply, errorToast) => {
-  mockPost.mockImplementation(reply);
+test.each<[string, WriteOutcome, boolean]>([
+  ['a failure', writeFailed(500), true],
+  ['a 690 (phone entry)', PHONE_REQUIRED, false],
+])('%s keeps the form and its texts', async (_name, outcome, errorToast) => {
+  mockPost.mockResolvedValue(outcome);
   await openForm();
   expect(screen.getByText(translate('문의・제안하기'))).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('inquiry-email'), 'a@b.c');

@@ -40,26 +40,18 @@ export default class InquireScreen extends Screen<Props, State> {
     }
     this.isSending = true;
     this.customSetState({ isLoading: true });
-    try {
-      const reply = await postAPI('api/v1/inquiry', {
-        email: emailInputText,
-        content: inquiryContent(contentInputText, this.props.route.params?.eventCancelInfo),
-      });
-      // The phone entry opened instead: nothing was registered.
-      if (reply === undefined) {
-        this.customSetState({ isLoading: false });
-        return;
-      }
-      dismissKeyboard();
-      this.customSetState({ isLoading: false });
-      this.props.navigation.goBack();
-      showToast(translate('inqueryCompleteToast'));
-    } catch (code) {
-      showErrorToast(code);
-      this.customSetState({ isLoading: false });
-    } finally {
-      this.isSending = false;
-    }
+    const outcome = await postAPI('api/v1/inquiry', {
+      email: emailInputText,
+      content: inquiryContent(contentInputText, this.props.route.params?.eventCancelInfo),
+    });
+    this.isSending = false;
+    this.customSetState({ isLoading: false });
+    if (outcome.kind === 'failed') showErrorToast(outcome.code);
+    // Only a sent inquiry closes the screen; after a 690 nothing was registered.
+    if (outcome.kind !== 'done') return;
+    dismissKeyboard();
+    this.props.navigation.goBack();
+    showToast(translate('inqueryCompleteToast'));
   };
 
   render() {

@@ -12,6 +12,12 @@ import {
   renderRoot,
   settle,
 } from '../../event/testing/renderRoot';
+import {
+  PHONE_REQUIRED,
+  type WriteOutcome,
+  writeDone,
+  writeFailed,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -32,8 +38,7 @@ let gets: Deferred[] = [];
 let posts: {
   path: string;
   body: unknown;
-  resolve: (v: unknown) => void;
-  reject: (c: unknown) => void;
+  end: (outcome: WriteOutcome) => void;
 }[] = [];
 
 const message = (id: number | undefined, fields: Record<string, unknown> = {}) => ({
@@ -65,8 +70,7 @@ beforeEach(async () => {
       new Promise((resolve, reject) => gets.push({ path, query, resolve, reject })),
   );
   mockPost.mockImplementation(
-    (path: string, body: unknown) =>
-      new Promise((resolve, reject) => posts.push({ path, body, resolve, reject })),
+    (path: string, body: unknown) => new Promise((end) => posts.push({ path, body, end })),
   );
   setTopNavigation(createTopNavigation());
 });
@@ -200,7 +204,7 @@ describe('read-all', () => {
     fireEvent.press(screen.getByTestId('read-all-button'));
     await settle(0);
     expect(readAlls().map((p) => p.body)).toEqual([{ type: 2 }]);
-    readAlls()[0].resolve({});
+    readAlls()[0].end(writeDone({}));
     await settle(0);
     expect(pagesAsked()).toEqual([0, 1, 0]);
     expect(await countRows('PushHistory')).toBe(0);
@@ -210,15 +214,15 @@ describe('read-all', () => {
   });
 
   test.each([
-    ['fails', (p: (typeof posts)[number]) => p.reject(500)],
-    ['gets no body', (p: (typeof posts)[number]) => p.resolve(undefined)],
+    ['fails', writeFailed(500)],
+    ['meets 690', PHONE_REQUIRED],
   ])('a read-all that %s changes nothing, here or on the phone', async (_name, ends) => {
     await withLocalHistory();
     await openList();
     await reply(0, page(1, 3));
     fireEvent.press(screen.getByTestId('read-all-button'));
     await settle(0);
-    ends(readAlls()[0]);
+    readAlls()[0].end(ends);
     await settle(0);
     expect(pagesAsked()).toEqual([0]);
     expect(await countRows('PushHistory')).toBe(2);
@@ -248,7 +252,7 @@ describe('a tap on a message', () => {
     expect(readMarks()).toEqual([{ 'id-list': '7' }]);
     if (route !== 'QuestionAnswerAlarm') await goBack();
     // The row is white at once and stays so, whatever the read mark's outcome.
-    posts[0].reject(500);
+    posts[0].end(writeFailed(500));
     await settle(0);
     expect(screen.queryAllByTestId('push-message-unread')).toHaveLength(0);
     expect(pagesAsked()).toEqual([0]);

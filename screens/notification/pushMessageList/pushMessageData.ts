@@ -37,9 +37,5 @@ export function messageSource(category: PushMessageCategory): PageSource<PushHis
  * body (the phone-number entry opened instead) is not done.
  */
 export async function requestReadAll(category: PushMessageCategory): Promise<boolean> {
-  try {
-    return (await postAPI(READ_ALL_PATH, { type: category })) !== undefined;
-  } catch {
-    return false;
-  }
+  return (await postAPI(READ_ALL_PATH, { type: category })).kind === 'done';
 }

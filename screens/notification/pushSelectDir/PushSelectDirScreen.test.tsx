@@ -11,6 +11,12 @@ import {
   resetAccountGlobals,
   settle,
 } from '../../account/testing/accountTree';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -43,7 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   resetAccountGlobals();
-  postMock.mockReset().mockResolvedValue({});
+  postMock.mockReset().mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +64,7 @@ test('eight rows in order with their examples; the held codes are checked', asyn
 });
 
 test('the choice is handed back, and the screen closes, once the server holds it', async () => {
-  let accept!: (reply: unknown) => void;
+  let accept!: (outcome: WriteOutcome) => void;
   postMock.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
   const handler = await openChoice('21');
   fireEvent.press(screen.getByTestId('directory-2'));
@@ -70,17 +76,17 @@ test('the choice is handed back, and the screen closes, once the server holds it
     ['mobile/push/setting', { 'answerer-push-directory': '10' }],
   ]);
   expect(handler).not.toHaveBeenCalled();
-  accept({});
+  accept(writeDone({}));
   await settle(1000);
   expect(handler).toHaveBeenCalledWith('10');
   expect(focusedPath().at(-1)).not.toBe('PushSelectDir');
 });
 
-test.each<[string, () => Promise<unknown>, boolean]>([
-  ['a refusal is told', () => Promise.reject(500), true],
-  ['no reply (the phone entry opened) is not', () => Promise.resolve(undefined), false],
-])('%s; the screen stays and hands nothing back', async (_name, reply, told) => {
-  postMock.mockImplementation(reply as never);
+test.each<[string, WriteOutcome, boolean]>([
+  ['a refusal is told', writeFailed(500), true],
+  ['a 690 (the phone entry opened) is not', PHONE_REQUIRED, false],
+])('%s; the screen stays and hands nothing back', async (_name, outcome, told) => {
+  postMock.mockResolvedValue(outcome);
   const handler = await openChoice('3');
   await confirm();
   expect(jest.mocked(showErrorToast).mock.calls.length > 0).toBe(told);

@@ -11,6 +11,7 @@ import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import { GRAY_50, GREYISH_BROWN, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { translate } from '../../../core/localization';
+import type { WriteOutcome } from '../../../core/utils/rest';
 import { showErrorToast, showToast } from '../../../core/utils/toast';
 import { postPushSetting } from '../pushSetting/pushSettingRequests';
 import { DIRECTORY_ROWS, directoryText, toggleDirectory } from './directoryChoice';
@@ -49,20 +50,16 @@ export default class PushSelectDirScreen extends Screen<Props, State> {
     if (this.isSaving) return;
     this.isSaving = true;
     this.customSetState({ isLoading: true });
-    let saved = false;
-    try {
-      saved = await this.onSavePushDirSettingRequest(checkDirList);
-    } catch (code) {
-      showErrorToast(code);
-    }
+    const outcome = await this.onSavePushDirSettingRequest(checkDirList);
+    if (outcome.kind === 'failed') showErrorToast(outcome.code);
     this.isSaving = false;
     this.customSetState({ isLoading: false });
-    if (!saved || !this._isMounted) return;
+    if (outcome.kind !== 'done' || !this._isMounted) return;
     this.props.route.params?.onChangeDataHandler?.(checkDirList);
     this.props.navigation.goBack();
   };
 
-  onSavePushDirSettingRequest = (codes: string): Promise<boolean> =>
+  onSavePushDirSettingRequest = (codes: string): Promise<WriteOutcome> =>
     postPushSetting({ 'answerer-push-directory': codes });
 
   render() {

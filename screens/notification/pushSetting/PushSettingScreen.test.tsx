@@ -20,6 +20,12 @@ import {
   settle,
   storeState,
 } from '../../account/testing/accountTree';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -99,7 +105,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAccountGlobals();
   sheetMock.mockReset();
-  postMock.mockReset().mockResolvedValue({});
+  postMock.mockReset().mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -298,8 +304,8 @@ describe('the quiet period', () => {
 
   test('a refused choice is told and undone to the earlier period', async () => {
     postMock.mockImplementation(async (_path, body) => {
-      if (body && 'do-not-disturb-time-on' in body) throw 500;
-      return {};
+      if (body && 'do-not-disturb-time-on' in body) return writeFailed(500);
+      return writeDone({});
     });
     await openPushSetting();
     await flip('switch-quiet', false);
@@ -310,16 +316,12 @@ describe('the quiet period', () => {
 });
 
 describe('changes the server refuses', () => {
-  test.each<[string, () => Promise<unknown>, boolean]>([
-    ['a refusal is told and undone', () => Promise.reject(500), true],
-    [
-      'no reply (the phone entry opened) is undone silently',
-      () => Promise.resolve(undefined),
-      false,
-    ],
-  ])('new questions: %s', async (_name, reply, told) => {
+  test.each<[string, WriteOutcome, boolean]>([
+    ['a refusal is told and undone', writeFailed(500), true],
+    ['a 690 (the phone entry opened) is undone silently', PHONE_REQUIRED, false],
+  ])('new questions: %s', async (_name, outcome, told) => {
     await openPushSetting();
-    postMock.mockImplementation(reply as never);
+    postMock.mockResolvedValue(outcome);
     await flip('switch-new-question', false);
     expect(switchValue('switch-new-question')).toBe(true);
     expect(jest.mocked(showErrorToast).mock.calls.length > 0).toBe(told);
@@ -328,7 +330,7 @@ describe('changes the server refuses', () => {
   test('an earlier refusal does not undo a later change', async () => {
     await openPushSetting();
     let refuse!: (code: number) => void;
-    postMock.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    postMock.mockReturnValueOnce(new Promise((end) => (refuse = (code) => end(writeFailed(code)))));
     await flip('switch-new-question', false);
     await flip('switch-new-question', true);
     await flip('switch-new-question', false);
@@ -350,7 +352,7 @@ describe('changes the server refuses', () => {
     expect(userPosts()).toEqual([{ 'answerer-push-count': -1 }]);
     expect(screen.getByText(`20${translate('개')} ${translate('이상')}`)).toBeOnTheScreen();
 
-    postMock.mockRejectedValueOnce(500);
+    postMock.mockResolvedValueOnce(writeFailed(500));
     sheetMock.mockResolvedValueOnce(0);
     fireEvent.press(screen.getByTestId('row-count'));
     await settle(100);

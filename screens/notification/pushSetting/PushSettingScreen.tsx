@@ -97,7 +97,8 @@ class PushSettingScreen extends Screen<Props, State> {
 
   // The server only learns the phone's state; nobody is told when it does not.
   onAllPushRequest = (granted: boolean): void => {
-    postPushSetting({ 'is-push-on': flagText(granted) }).catch(() => undefined);
+    // eslint-disable-next-line local/read-write-outcome -- nothing follows from how it ends
+    void postPushSetting({ 'is-push-on': flagText(granted) });
   };
 
   loadData = async (): Promise<void> => {
@@ -134,14 +135,10 @@ class PushSettingScreen extends Screen<Props, State> {
   ): Promise<void> {
     this.changeTurns[concern] += 1;
     const turn = this.changeTurns[concern];
-    let saved = false;
-    try {
-      saved = await postPushSetting(body);
-    } catch (code) {
-      showErrorToast(code);
-    }
+    const outcome = await postPushSetting(body);
+    if (outcome.kind === 'failed') showErrorToast(outcome.code);
     if (turn !== this.changeTurns[concern]) return;
-    if (saved) onSaved?.();
+    if (outcome.kind === 'done') onSaved?.();
     else restore?.();
   }
 

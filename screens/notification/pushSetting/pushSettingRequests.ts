@@ -1,5 +1,5 @@
 import { isServerObject } from '../../../core/utils/checkData';
-import { getAPI, postAPI } from '../../../core/utils/rest';
+import { getAPI, postAPI, type WriteOutcome } from '../../../core/utils/rest';
 import PushSettingData from '../../../models/PushSettingData';
 
 export const PUSH_SETTING_PATH = 'mobile/push/setting';
@@ -15,12 +15,9 @@ export async function loadPushSetting(): Promise<PushSettingData | null> {
   return isServerObject(reply) ? new PushSettingData(reply) : null;
 }
 
-/**
- * Sends one concern's keys: true once the server took them, false when no reply came back for
- * them (the phone entry opened instead, so nothing was saved); rejects with the status.
- */
-export async function postPushSetting(
+/** Sends one concern's keys; only `done` means the server saved them. */
+export function postPushSetting(
   body: Readonly<Record<string, string | number>>,
-): Promise<boolean> {
-  return (await postAPI(PUSH_SETTING_PATH, body)) !== undefined;
+): Promise<WriteOutcome> {
+  return postAPI(PUSH_SETTING_PATH, body);
 }

@@ -16,6 +16,7 @@ import {
   settle,
   storeState,
 } from '../../account/testing/accountTree';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -70,7 +71,7 @@ beforeEach(() => {
   sheetMock.mockReset();
   changeLangMock.mockReset();
   getMock.mockReset().mockResolvedValue({});
-  postMock.mockReset().mockResolvedValue({ 'tovin-token': 'tv_guest' });
+  postMock.mockReset().mockResolvedValue(writeDone({ 'tovin-token': 'tv_guest' }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -179,10 +180,10 @@ describe('logout', () => {
   });
 
   test.each([
-    ['a failure is told', () => postMock.mockRejectedValue(500), 1],
+    ['a failure is told', () => postMock.mockResolvedValue(writeFailed(500)), 1],
     [
       'a 690 (the phone entry opened instead) is no logout',
-      () => postMock.mockResolvedValue(undefined),
+      () => postMock.mockResolvedValue(PHONE_REQUIRED),
       0,
     ],
   ])('%s; the user stays signed in on the screen', async (_label, arrange, toasts) => {

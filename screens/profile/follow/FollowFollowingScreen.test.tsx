@@ -15,6 +15,7 @@ import {
   routeCount,
   settle,
 } from '../../account/testing/accountTree';
+import { PHONE_REQUIRED, writeDone } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -59,7 +60,7 @@ beforeEach(() => {
       ? Promise.resolve(lists[String(type)])
       : new Promise(() => undefined);
   });
-  postMock.mockResolvedValue(null);
+  postMock.mockResolvedValue(writeDone(null));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -95,7 +96,7 @@ describe('FollowFollowingScreen', () => {
   });
 
   test('a toggle answered without a body (phone entry opened) flips back', async () => {
-    postMock.mockResolvedValue(undefined);
+    postMock.mockResolvedValue(PHONE_REQUIRED);
     await openFollow({ id: '7' });
     fireEvent.press(screen.getAllByTestId('follow-button')[0]);
     await settle();

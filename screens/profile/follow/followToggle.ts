@@ -7,9 +7,5 @@ import { postAPI } from '../../../core/utils/rest';
  */
 export async function requestFollowToggle(userId: unknown): Promise<boolean> {
   if (!isId(userId)) return false;
-  try {
-    return (await postAPI(`api/v2/users/${pathSegment(userId)}/follow`)) !== undefined;
-  } catch {
-    return false;
-  }
+  return (await postAPI(`api/v2/users/${pathSegment(userId)}/follow`)).kind === 'done';
 }

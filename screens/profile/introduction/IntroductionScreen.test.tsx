@@ -13,6 +13,7 @@ import {
   type,
 } from '../../account/testing/accountTree';
 import { INTRODUCTION_LIMIT } from './IntroductionScreen';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -35,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   resetAccountGlobals();
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -74,7 +75,7 @@ describe('IntroductionScreen save', () => {
 
   test('a failed update tells the server error and reports nothing', async () => {
     const onChange = jest.fn();
-    postMock.mockRejectedValueOnce(500);
+    postMock.mockResolvedValueOnce(writeFailed(500));
     await openIntroduction({ onChange });
     expect(field().props.value).toBe('');
     fireEvent.press(screen.getByText(translate('save')));

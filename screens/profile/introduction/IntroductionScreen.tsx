@@ -50,10 +50,10 @@ export default class IntroductionScreen extends Screen<Props, State> {
 
   requestMyInfoUpdate(text: string): void {
     const onChange = this.props.route.params?.onChange;
-    postMultipartAPI('api/v1/users/edit', introductionForm(text)).then(
-      () => onChange?.(text),
-      () => showToast(this.translate('serverErrorTitle')),
-    );
+    void postMultipartAPI('api/v1/users/edit', introductionForm(text)).then((outcome) => {
+      if (outcome.kind === 'done') onChange?.(text);
+      else showToast(this.translate('serverErrorTitle'));
+    });
   }
 
   render(): React.ReactNode {

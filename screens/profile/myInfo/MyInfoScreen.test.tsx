@@ -18,6 +18,7 @@ import {
   settle,
   type,
 } from '../../account/testing/accountTree';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -91,7 +92,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   resetAccountGlobals();
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
   jest.mocked(squareImage).mockImplementation(async (uri) => ({
     uri: `file:///cache/square-of-${uri.split('/').pop()}`,
     name: 'square.png',
@@ -189,7 +190,7 @@ describe('MyInfoScreen sheets', () => {
   test('a failed update shows the toast and puts that choice back', async () => {
     await openEditor();
     await choose('sex', 0);
-    postMock.mockRejectedValueOnce(-1);
+    postMock.mockResolvedValueOnce(writeFailed(-1));
     await choose('residence', 0);
     expect(showToast).toHaveBeenCalledWith(translate('serverErrorTitle'));
     expect(rowText('residence')).toContain(translate('중국대륙'));
@@ -286,7 +287,7 @@ describe('MyInfoScreen nickname', () => {
   });
 
   test('a refused nickname is dropped: the field shows the saved one again', async () => {
-    postMock.mockRejectedValueOnce(605);
+    postMock.mockResolvedValueOnce(writeFailed(605));
     await openEditor();
     type('myinfo-nickname', 'seoul_walker');
     press('myinfo-nickname-confirm');

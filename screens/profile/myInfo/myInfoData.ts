@@ -22,12 +22,7 @@ export async function loadOwnProfile(): Promise<UserInfo | null> {
 
 /** Sends every held value; resolves whether the server took them. */
 export async function sendProfileUpdate(held: HeldValues): Promise<boolean> {
-  try {
-    await postMultipartAPI(UPDATE_PATH, myInfoUpdateForm(held));
-    return true;
-  } catch {
-    return false;
-  }
+  return (await postMultipartAPI(UPDATE_PATH, myInfoUpdateForm(held))).kind === 'done';
 }
 
 /**

@@ -5,6 +5,7 @@ import { translate } from '../../../core/localization';
 import { getAPI, postAPI } from '../../../core/utils/rest';
 import { loadTexts, openRoute, renderAppTree, settle } from '../../account/testing/accountTree';
 import { bookmarkReply, savedRows } from './testBookmarks';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -67,7 +68,7 @@ beforeEach(() => {
       { 'id-num': 202, title: 'only an id-num', 'user-info': {} },
     ]),
   };
-  postMock.mockResolvedValue({ 'is-stored': false });
+  postMock.mockResolvedValue(writeDone({ 'is-stored': false }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -188,7 +189,7 @@ describe('saved rows', () => {
   });
 
   test('a failed toggle leaves the mark on', async () => {
-    postMock.mockRejectedValue(500);
+    postMock.mockResolvedValue(writeFailed(500));
     await openSaves();
     fireEvent.press(screen.getByTestId('saved-contents-mark-201', HIDDEN));
     await settle(100);

@@ -15,6 +15,7 @@ import {
   settle,
 } from '../../account/testing/accountTree';
 import { listPage } from '../myQuestionAnswer/testRows';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -95,7 +96,7 @@ beforeEach(() => {
   serve();
   postMock.mockImplementation(async () => {
     followers += 1;
-    return null;
+    return writeDone(null);
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -158,7 +159,7 @@ describe('OtherProfileScreen follow and title', () => {
   });
 
   test('a failed toggle does not reload and the button goes back', async () => {
-    postMock.mockRejectedValue(500);
+    postMock.mockResolvedValue(writeFailed(500));
     await openProfile(2);
     const loads = profileReplies;
     fireEvent.press(screen.getByTestId('follow-button'));

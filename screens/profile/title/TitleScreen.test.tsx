@@ -13,6 +13,7 @@ import {
   routeCount,
   settle,
 } from '../../account/testing/accountTree';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -53,7 +54,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAccountGlobals();
   jest.mocked(getTovinId).mockResolvedValue('1');
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -84,7 +85,7 @@ describe('TitleScreen own list', () => {
   });
 
   test('a failed save keeps the screen and the choice', async () => {
-    postMock.mockRejectedValueOnce(500);
+    postMock.mockResolvedValueOnce(writeFailed(500));
     await openTitle({});
     fireEvent.press(screen.getByText('Explorer'));
     save();

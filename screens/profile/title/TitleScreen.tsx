@@ -90,12 +90,12 @@ export default class TitleScreen extends Screen<Props, State> {
     if (this.saving) return;
     this.saving = true;
     this.customSetState({ isLoading: true });
-    try {
-      await postAPI('api/v1/me/set-title', { 'title-id-num': selected.idNum });
+    const outcome = await postAPI('api/v1/me/set-title', { 'title-id-num': selected.idNum });
+    if (outcome.kind === 'done') {
       this.params.callBackListener?.(selected);
       showToast(this.translate('changedTitle'));
       if (this._isMounted) this.props.navigation.goBack();
-    } catch {
+    } else if (outcome.kind === 'failed') {
       showToast(this.translate('serverErrorTitle'));
     }
     this.saving = false;

@@ -13,6 +13,7 @@ import {
   routeCount,
   settle,
 } from '../../account/testing/accountTree';
+import { writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -48,7 +49,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2027, 0, 1, 12));
   jest.clearAllMocks();
   resetAccountGlobals();
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -131,7 +132,7 @@ describe('TravelScreen choices', () => {
   });
 
   test('a dismissed picker changes nothing; a failed save keeps the screen', async () => {
-    postMock.mockRejectedValueOnce(500);
+    postMock.mockResolvedValueOnce(writeFailed(500));
     await openTravel();
     press('travel-start');
     await settle();

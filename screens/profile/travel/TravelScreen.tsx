@@ -105,13 +105,12 @@ export default class TravelScreen extends Screen<Props, State> {
     this.sending = true;
     this.customSetState({ isLoading: true });
     const body = travelPlanBody(type, startDate, endDate);
-    try {
-      await postAPI('api/v1/users/travel-plan', body);
+    const outcome = await postAPI('api/v1/users/travel-plan', body);
+    // Otherwise the choice stays on screen to be saved again.
+    if (outcome.kind === 'done') {
       this.props.route.params?.changeTravelInfo?.(new TravelPlan(body));
       showToast(this.translate('successChangePlan'));
       if (this._isMounted) this.props.navigation.goBack();
-    } catch {
-      // The choice stays on screen to be saved again.
     }
     this.sending = false;
     this.customSetState({ isLoading: false });

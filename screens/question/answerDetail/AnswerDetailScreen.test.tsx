@@ -14,6 +14,7 @@ import {
   UnwrappedAnswerDetailScreen as AnswerDetailScreen,
   type AnswerDetailParams,
 } from './AnswerDetailScreen';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -121,7 +122,7 @@ describe('like', () => {
     serve();
     const { refreshData } = renderScreen();
     await screen.findByText('4');
-    mockPost.mockResolvedValueOnce({ 'like-count': 5 });
+    mockPost.mockResolvedValueOnce(writeDone({ 'like-count': 5 }));
     await act(async () => fireEvent.press(screen.getByText('4')));
     await screen.findByText('5');
     expect(mockPost).toHaveBeenCalledWith('api/v1/answers/1009/like');
@@ -131,8 +132,8 @@ describe('like', () => {
   });
 
   test.each([
-    ['fails', () => Promise.reject(500)],
-    ['meets 690', () => Promise.resolve(undefined)],
+    ['fails', () => Promise.resolve(writeFailed(500))],
+    ['meets 690', () => Promise.resolve(PHONE_REQUIRED)],
   ])('a like that %s leaves heart and count alone', async (_name, reply) => {
     serve();
     renderScreen();
@@ -151,7 +152,7 @@ describe('like', () => {
     await act(async () => fireEvent.press(screen.getByText('4')));
     await act(async () => fireEvent.press(screen.getByText('4')));
     expect(mockPost).toHaveBeenCalledTimes(1);
-    await act(async () => liked.resolve({ 'like-count': 5 }));
+    await act(async () => liked.resolve(writeDone({ 'like-count': 5 })));
     expect(screen.getByText('5')).toBeOnTheScreen();
     // Once it has answered, the next tap is a like of its own.
     await act(async () => fireEvent.press(screen.getByText('5')));
@@ -179,7 +180,7 @@ describe('comments', () => {
     serve();
     renderScreen();
     await screen.findByText('about 250k');
-    mockPost.mockResolvedValueOnce({ comments: [commentObject(5009, 'thanks!', 1)] });
+    mockPost.mockResolvedValueOnce(writeDone({ comments: [commentObject(5009, 'thanks!', 1)] }));
     await typeAndSend('thanks!');
     const [path, form] = mockPost.mock.calls[0];
     expect(path).toBe('api/v2/answers/1009/comments');
@@ -195,7 +196,7 @@ describe('comments', () => {
     serve(() => Promise.resolve(answerReply([])));
     renderScreen();
     await screen.findByText('Take bus 201 for the east coast.');
-    mockPost.mockResolvedValueOnce({ comments: [] });
+    mockPost.mockResolvedValueOnce(writeDone({ comments: [] }));
     await typeAndSend('first!');
     expect(mockPost.mock.calls[0][1].fields[0]).toEqual(['last-comment-id', '0']);
   });
@@ -204,7 +205,7 @@ describe('comments', () => {
     serve();
     renderScreen();
     await screen.findByText('about 250k');
-    mockPost.mockRejectedValueOnce(-1);
+    mockPost.mockResolvedValueOnce(writeFailed(-1));
     await typeAndSend('are you sure?');
     await screen.findByText('are you sure?');
     expect(showErrorToast).toHaveBeenCalledWith(-1);
@@ -244,7 +245,7 @@ describe('comments', () => {
     await screen.findByText('about 250k');
     // The store keeps the id as text, the server sends the author's as a number.
     expect(screen.getAllByTestId('own-comment')).toHaveLength(1);
-    mockPost.mockRejectedValueOnce(500);
+    mockPost.mockResolvedValueOnce(writeFailed(500));
     fireEvent.press(screen.getByTestId('own-comment'));
     await act(async () => fireEvent.press(screen.getAllByTestId('confirm-modal-confirm')[0]));
     expect(mockPost).toHaveBeenCalledWith('api/v1/answers/1009/comments/5007/delete');
@@ -258,7 +259,7 @@ describe('comments', () => {
     renderScreen();
     await screen.findByText('about 250k');
     fireEvent.changeText(screen.getByTestId('comment-input'), 'draft');
-    mockPost.mockResolvedValueOnce({ 'is-deleted': true });
+    mockPost.mockResolvedValueOnce(writeDone({ 'is-deleted': true }));
     fireEvent.press(screen.getByTestId('own-comment'));
     await act(async () => fireEvent.press(screen.getAllByTestId('confirm-modal-confirm')[0]));
     await waitFor(() => expect(loads()).toHaveLength(2));
@@ -314,7 +315,7 @@ describe('adopt and edit', () => {
     // The confirmation goes at once, before the server has answered.
     expect(screen.queryByText(translate('adoptAlertTitle'))).toBeNull();
     expect(adopt()).toEqual([['api/v1/answers/1009/adopt']]);
-    await act(async () => adoption.resolve({}));
+    await act(async () => adoption.resolve(writeDone({})));
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(refreshData).toHaveBeenCalledWith();
   });
@@ -324,7 +325,7 @@ describe('adopt and edit', () => {
     const { refreshData } = renderScreen('4', { questionItem });
     await screen.findByText('about 250k');
     refreshData.mockClear();
-    mockPost.mockRejectedValueOnce(500);
+    mockPost.mockResolvedValueOnce(writeFailed(500));
     fireEvent.press(screen.getByTestId('answer-adopt'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-modal-confirm')));
     expect(adopt()).toHaveLength(1);

@@ -108,7 +108,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
   async loadData(id: QuestionAnswerId): Promise<boolean> {
     const outcome = await loadAnswer(id);
     let told = false;
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'done') {
       told = this.refineData(outcome.reply);
     } else if (isGone(outcome)) {
       // The answer was deleted (or never was): say so, let the opener drop it, and close.
@@ -139,7 +139,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
 
   async onSummonUserListLoadData(id: QuestionAnswerId): Promise<void> {
     const outcome = await loadSummonUsers(id);
-    if (outcome.kind === 'ok') this.refineSummonUserData(usersOfReply(outcome.reply));
+    if (outcome.kind === 'done') this.refineSummonUserData(usersOfReply(outcome.reply));
   }
 
   // ---- Like, adopt, edit -----------------------------------------------------------------
@@ -148,7 +148,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
     if (!(await onCheckLogin(this.props.navigation, true))) return;
     await this.likesUnderWay.run(id, async () => {
       const outcome = await postLike(id);
-      if (outcome.kind !== 'ok') return;
+      if (outcome.kind !== 'done') return;
       const answer = this.answer;
       if (!answer || !isSameId(answer.questionAnswerIdNum, id)) return;
       const liked = likedAnswer(answer, outcome.reply);
@@ -172,7 +172,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
 
   async postAnswerAdopt(id: QuestionAnswerId): Promise<void> {
     const outcome = await postAdopt(id);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'done') return;
     // A reload that shows the answer tells the opener itself; one that fails must not keep the
     // adoption from it.
     if (!(await this.loadData(id))) this.params.refreshData?.();
@@ -203,7 +203,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
     if (!answer) return;
     const outcome = await deleteAnswerComment(answer.questionAnswerIdNum, commentKey(comment));
     // A comment the server no longer has is gone either way: the reload shows the thread as is.
-    if (outcome.kind === 'ok' || isGone(outcome)) {
+    if (outcome.kind === 'done' || isGone(outcome)) {
       this.onRefresh();
     } else if (outcome.kind === 'failed') {
       showErrorToast(outcome.code);
@@ -224,7 +224,7 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
     this.emptyInput();
     const form = commentForm(lastCommentIdOf(this.comments), outgoing);
     const outcome = await sendAnswerComment(id, form);
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'done') {
       this.addData(outcome.reply);
       this.onRefresh();
       this.afterSend();

@@ -22,19 +22,19 @@ export function loadSummonUsers(id: QuestionAnswerId): Promise<Outcome> {
 }
 
 export function postLike(id: QuestionAnswerId): Promise<Outcome> {
-  return outcomeOf(postAPI(`${v1(id)}/like`));
+  return postAPI(`${v1(id)}/like`);
 }
 
 export function postAdopt(id: QuestionAnswerId): Promise<Outcome> {
-  return outcomeOf(postAPI(`${v1(id)}/adopt`));
+  return postAPI(`${v1(id)}/adopt`);
 }
 
 export function sendAnswerComment(id: QuestionAnswerId, form: UrlEncodedForm): Promise<Outcome> {
-  return outcomeOf(postAPI(`${v2(id)}/comments`, form));
+  return postAPI(`${v2(id)}/comments`, form);
 }
 
 export function deleteAnswerComment(id: QuestionAnswerId, commentId: string): Promise<Outcome> {
-  return outcomeOf(postAPI(`${v1(id)}/comments/${pathSegment(commentId)}/delete`));
+  return postAPI(`${v1(id)}/comments/${pathSegment(commentId)}/delete`);
 }
 
 export type AnswerDetailRows = Readonly<{ answer: AnswerData; comments: CommentData[] }>;

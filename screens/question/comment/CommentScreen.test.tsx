@@ -8,6 +8,7 @@ import { getAPI, postAPI } from '../../../core/utils/rest';
 import { showErrorToast } from '../../../core/utils/toast';
 import { UnwrappedCommentScreen as CommentScreen, type CommentParams } from './CommentScreen';
 import { commentObject, deferred, textOf, userObject } from './testing/commentFixtures';
+import { PHONE_REQUIRED, writeDone, writeFailed } from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -139,7 +140,7 @@ describe('paging by the cursor', () => {
     serve({ pages: [page(1, 10)] });
     renderScreen();
     await screen.findByText('comment 10');
-    mockPost.mockResolvedValueOnce(reply);
+    mockPost.mockResolvedValueOnce(writeDone(reply));
     await typeText('hi');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     endReached();
@@ -185,7 +186,7 @@ describe('sending', () => {
     fireEvent.press(screen.getAllByTestId('summon-user-row')[0]);
     expect(screen.getByText('@metro')).toHaveStyle({ color: ADOPT_PINK });
 
-    mockPost.mockResolvedValueOnce({ comments: [commentObject(3, 'hi @metro', 1)] });
+    mockPost.mockResolvedValueOnce(writeDone({ comments: [commentObject(3, 'hi @metro', 1)] }));
     fireEvent.press(screen.getByTestId('comment-send'));
     await screen.findByText('hi @metro');
 
@@ -203,8 +204,8 @@ describe('sending', () => {
   });
 
   test.each([
-    ['a server error', () => Promise.reject(500), 1],
-    ['the phone entry (690)', () => Promise.resolve(undefined), 0],
+    ['a server error', () => Promise.resolve(writeFailed(500)), 1],
+    ['the phone entry (690)', () => Promise.resolve(PHONE_REQUIRED), 0],
   ])('after %s the typed text and its mention come back', async (_name, reply, toasts) => {
     serve({ pages: [page(1, 2)] });
     const onChangeDataHandler = jest.fn();
@@ -228,7 +229,7 @@ describe('sending', () => {
     renderScreen({ onChangeDataHandler });
     await screen.findByText('comment 2');
     await typeText('hi');
-    mockPost.mockResolvedValueOnce(null);
+    mockPost.mockResolvedValueOnce(writeDone(null));
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(onChangeDataHandler).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('hi')).toBeNull();
@@ -320,14 +321,14 @@ describe('deleting an own comment', () => {
   test.each([[{ 'is-deleted': true }], [null]])(
     'a delete answered %p tells the contents detail',
     async (reply) => {
-      const handler = await openDelete(() => Promise.resolve(reply));
+      const handler = await openDelete(() => Promise.resolve(writeDone(reply)));
       expect(handler).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('mine')).toBeNull();
     },
   );
 
   test('a failed delete puts the row back in its place and shows the error', async () => {
-    const handler = await openDelete(() => Promise.reject(500));
+    const handler = await openDelete(() => Promise.resolve(writeFailed(500)));
     await screen.findByText('mine');
     expect(texts()).toEqual(['first', 'mine', 'last']);
     expect(showErrorToast).toHaveBeenCalledWith(500);
@@ -335,13 +336,13 @@ describe('deleting an own comment', () => {
   });
 
   test('a delete cut short by the phone entry (690) puts the row back silently', async () => {
-    await openDelete(() => Promise.resolve(undefined));
+    await openDelete(() => Promise.resolve(PHONE_REQUIRED));
     await screen.findByText('mine');
     expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   test.each([404, 604])('a comment already gone (%i) stays gone', async (status) => {
-    const handler = await openDelete(() => Promise.reject(status));
+    const handler = await openDelete(() => Promise.resolve(writeFailed(status)));
     expect(screen.queryByText('mine')).toBeNull();
     expect(showErrorToast).not.toHaveBeenCalled();
     expect(handler).toHaveBeenCalledTimes(1);

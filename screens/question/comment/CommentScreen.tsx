@@ -80,14 +80,14 @@ class CommentScreen extends CommentingScreen<Props, State> {
   async onSummonUserListLoadData(): Promise<void> {
     if (!this.hasMentions()) return;
     const outcome = await loadSummonUsers(this.base);
-    if (outcome.kind === 'ok') this.refineSummonUserData(usersOfReply(outcome.reply));
+    if (outcome.kind === 'done') this.refineSummonUserData(usersOfReply(outcome.reply));
   }
 
   async loadCommentData(): Promise<void> {
     this.isPageLoading = true;
     const outcome = await loadCommentPage(this.base, '0');
     this.isPageLoading = false;
-    if (outcome.kind === 'ok') this.refineData(outcome.reply);
+    if (outcome.kind === 'done') this.refineData(outcome.reply);
   }
 
   refineData(reply: unknown): void {
@@ -126,7 +126,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.isPageLoading = true;
     try {
       const outcome = await loadCommentPage(this.base, lastCommentId);
-      if (outcome.kind === 'ok') this.addData(outcome.reply);
+      if (outcome.kind === 'done') this.addData(outcome.reply);
     } finally {
       this.isPageLoading = false;
     }
@@ -157,7 +157,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.emptyInput();
     const form = commentForm(lastCommentIdOf(this.state.dataSource), outgoing);
     const outcome = await sendComment(this.base, form);
-    if (outcome.kind !== 'ok') {
+    if (outcome.kind !== 'done') {
       this.restoreInput(sentText);
       if (outcome.kind === 'failed') showErrorToast(outcome.code);
       return;
@@ -205,7 +205,7 @@ class CommentScreen extends CommentingScreen<Props, State> {
     this.removeItem(comment);
     const outcome = await deleteComment(this.base, commentKey(comment));
     // A comment the server no longer has is deleted as far as the user is concerned.
-    if (outcome.kind === 'ok' || isGone(outcome)) {
+    if (outcome.kind === 'done' || isGone(outcome)) {
       if (this.params.type === 1) this.params.onChangeDataHandler?.();
       return;
     }

@@ -19,9 +19,9 @@ export function loadCommentPage(base: string, lastCommentId: string): Promise<Ou
 }
 
 export function sendComment(base: string, form: UrlEncodedForm): Promise<Outcome> {
-  return outcomeOf(postAPI(`${base}/comments`, form));
+  return postAPI(`${base}/comments`, form);
 }
 
 export function deleteComment(base: string, commentId: string): Promise<Outcome> {
-  return outcomeOf(postAPI(`${base}/comments/${pathSegment(commentId)}/delete`));
+  return postAPI(`${base}/comments/${pathSegment(commentId)}/delete`);
 }

@@ -1,18 +1,21 @@
-/**
- * How a call ended. A call that resolves without a value has met 690 (the phone entry has
- * opened over the screen): it is no success, and there is nothing to apply.
- */
-export type Outcome =
-  | Readonly<{ kind: 'ok'; reply: unknown }>
-  | Readonly<{ kind: 'noReply' }>
-  | Readonly<{ kind: 'failed'; code: unknown }>;
+import { INVALID_REPLY, UUID_ERROR, type WriteOutcome } from '../../../core/utils/rest';
 
+/**
+ * How a call ended, in the shape every write ends in: a read that resolves without a value has
+ * met 690 (the phone entry has opened over the screen): it is no success, and there is nothing
+ * to apply.
+ */
+export type Outcome = WriteOutcome;
+
+/** A read's promise as an `Outcome`; writes resolve with one already. */
 export async function outcomeOf(call: Promise<unknown>): Promise<Outcome> {
   try {
     const reply = await call;
-    return reply === undefined ? { kind: 'noReply' } : { kind: 'ok', reply };
+    return reply === undefined ? { kind: 'phoneRequired' } : { kind: 'done', reply };
   } catch (code) {
-    return { kind: 'failed', code };
+    // A fault on this side while the reply was read counts as an unusable reply, as for writes.
+    const known = typeof code === 'number' || code === UUID_ERROR;
+    return { kind: 'failed', code: known ? code : INVALID_REPLY };
   }
 }
 

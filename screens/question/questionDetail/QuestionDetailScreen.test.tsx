@@ -13,6 +13,12 @@ import { showToast } from '../../../core/utils/toast';
 import { QuestionDetailScreen } from './QuestionDetailScreen';
 import { checkAnswerPossible, checkModifyPossible, type BottomButtonState } from './bottomButtons';
 import { answerObject, questionReply } from './testReplies';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ getAPI: jest.fn(), postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -63,7 +69,7 @@ beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   get.mockReset();
   post.mockReset();
-  post.mockResolvedValue({});
+  post.mockResolvedValue(writeDone({}));
   jest.mocked(showToast).mockClear();
   setIsRequiredPhone(false);
 });
@@ -185,7 +191,7 @@ describe('adopting an answer', () => {
 
   test('a failed adoption is silent and reloads nothing', async () => {
     get.mockResolvedValue(reply);
-    post.mockRejectedValue(500);
+    post.mockResolvedValue(writeFailed(500));
     await open({ userId: '4' });
     fireEvent.press(within(screen.getAllByTestId('answer-card')[0]).getByTestId('answer-adopt'));
     fireEvent.press(screen.getByTestId('adopt-accept'));
@@ -211,7 +217,7 @@ describe('liking an answer', () => {
   test('shows the count of the reply and the other mark, on that answer only', async () => {
     get.mockResolvedValue(reply);
     await open({ userId: '1' });
-    post.mockResolvedValue({ 'like-count': 7 });
+    post.mockResolvedValue(writeDone({ 'like-count': 7 }));
     fireEvent.press(screen.getAllByTestId('answer-like')[1]);
     // Nothing changes before the reply.
     expect(likeCounts()).toEqual(['2', '2']);
@@ -222,9 +228,9 @@ describe('liking an answer', () => {
   });
 
   test.each<[string, () => void]>([
-    ['a failure', () => post.mockRejectedValue(500)],
-    ['no reply body', () => post.mockResolvedValue(undefined)],
-    ['a reply without a count', () => post.mockResolvedValue({})],
+    ['a failure', () => post.mockResolvedValue(writeFailed(500))],
+    ['no reply body', () => post.mockResolvedValue(PHONE_REQUIRED)],
+    ['a reply without a count', () => post.mockResolvedValue(writeDone({}))],
   ])('after %s the answer stays as it was, silently', async (_name, arrange) => {
     get.mockResolvedValue(reply);
     await open({ userId: '1' });
@@ -239,12 +245,12 @@ describe('liking an answer', () => {
   test('a second tap while the first is under way sends nothing more', async () => {
     get.mockResolvedValue(reply);
     await open({ userId: '1' });
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: WriteOutcome) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getAllByTestId('answer-like')[0]);
     fireEvent.press(screen.getAllByTestId('answer-like')[0]);
     expect(post).toHaveBeenCalledTimes(1);
-    answer({ 'like-count': 3 });
+    answer(writeDone({ 'like-count': 3 }));
     await flush();
     expect(likeCounts()).toEqual(['3', '2']);
   });
@@ -265,15 +271,15 @@ describe('saving and reporting', () => {
   test('the save mark follows stored-count, not a local flip', async () => {
     get.mockResolvedValue(questionReply());
     await open({ userId: '1' });
-    post.mockResolvedValue({ 'stored-count': 1 });
+    post.mockResolvedValue(writeDone({ 'stored-count': 1 }));
     fireEvent.press(screen.getByTestId('question-save'));
     await flush();
     expect(post).toHaveBeenCalledWith('api/v1/questions/121/store');
-    post.mockResolvedValue({ 'stored-count': 1 });
+    post.mockResolvedValue(writeDone({ 'stored-count': 1 }));
     fireEvent.press(screen.getByTestId('question-saved'));
     await flush();
     expect(screen.getByTestId('question-saved')).toBeTruthy();
-    post.mockResolvedValue({ 'stored-count': 0 });
+    post.mockResolvedValue(writeDone({ 'stored-count': 0 }));
     fireEvent.press(screen.getByTestId('question-saved'));
     await flush();
     expect(screen.getByTestId('question-save')).toBeTruthy();

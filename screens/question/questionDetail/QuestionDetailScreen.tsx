@@ -128,7 +128,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     }
     this.customSetState({ isLoading: false });
     // No reply body: the phone entry has opened instead, and there is nothing to show or mark.
-    if (outcome.kind === 'noReply') return;
+    if (outcome.kind === 'phoneRequired') return;
     // Every load marks them: a message may have come in for this question since the last one.
     readPushWithContentIdNum(questionIdNum, QUESTION_PUSH_GROUP).catch(() => undefined);
     this.refineData(outcome.reply, loadNumber);
@@ -171,14 +171,11 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     }
     if (this.isSaving) return;
     this.isSaving = true;
-    try {
-      const stored = storedStateOf(await postStore(this.questionIdNum));
-      if (stored !== null) this.customSetState({ isStored: stored });
-    } catch {
-      // A failed save shows nothing; the mark stays as it was.
-    } finally {
-      this.isSaving = false;
-    }
+    const outcome = await postStore(this.questionIdNum);
+    this.isSaving = false;
+    // A save that did not go through shows nothing; the mark stays as it was.
+    const stored = outcome.kind === 'done' ? storedStateOf(outcome.reply) : null;
+    if (stored !== null) this.customSetState({ isStored: stored });
   };
 
   onPressShare = (): void => {
@@ -238,7 +235,7 @@ export class QuestionDetailScreen extends Screen<Props, State> {
     await this.likesUnderWay.run(questionAnswerIdNum, async () => {
       const outcome = await postLike(questionAnswerIdNum);
       // A failed like leaves the answer as it was, without a message.
-      if (outcome.kind !== 'ok') return;
+      if (outcome.kind !== 'done') return;
       this.customSetState((previous) => ({
         answerList: withLike(previous.answerList, questionAnswerIdNum, outcome.reply),
       }));

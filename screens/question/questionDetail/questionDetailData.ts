@@ -1,6 +1,6 @@
 import { isServerObject } from '../../../core/utils/checkData';
 import { isSameId, pathSegment } from '../../../core/utils/ids';
-import { getAPI, postAPI } from '../../../core/utils/rest';
+import { getAPI, postAPI, type WriteOutcome } from '../../../core/utils/rest';
 import AnswerData from '../../../models/AnswerData';
 import { objectAt } from '../../../models/fields';
 import QuestionDetailData from '../../../models/QuestionDetailData';
@@ -12,7 +12,7 @@ export function loadQuestion(questionIdNum: QuestionId): Promise<unknown> {
   return getAPI(`api/v2/questions/${pathSegment(questionIdNum)}`);
 }
 
-export function postStore(questionIdNum: QuestionId): Promise<unknown> {
+export function postStore(questionIdNum: QuestionId): Promise<WriteOutcome> {
   return postAPI(`api/v1/questions/${pathSegment(questionIdNum)}/store`);
 }
 

@@ -7,6 +7,12 @@ import { showToast } from '../../../core/utils/toast';
 import ZhHansStringTable from '../../../i18n/ZhHansStringTable';
 import ReportScreen from './ReportScreen';
 import { REPORT_TYPE, reportPathOf } from './reportType';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ postAPI: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -70,7 +76,7 @@ describe('ReportScreen', () => {
   });
 
   test('sends the reason untrimmed with the type, then thanks and closes', async () => {
-    post.mockResolvedValue({ 'is-reported': true });
+    post.mockResolvedValue(writeDone({ 'is-reported': true }));
     const navigation = open(REPORT_TYPE.ANSWER, 1101);
     type('  广告 ');
     await send();
@@ -83,7 +89,7 @@ describe('ReportScreen', () => {
   });
 
   test('a failure says ERROR!!!, keeps the text, and a second tap sends it again', async () => {
-    post.mockRejectedValueOnce(500).mockResolvedValueOnce({});
+    post.mockResolvedValueOnce(writeFailed(500)).mockResolvedValueOnce(writeDone({}));
     const navigation = open(REPORT_TYPE.QUESTION, 121);
     type('spam');
     await send();
@@ -99,12 +105,16 @@ describe('ReportScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
-  test.each<[string, null | undefined, string[][], number]>([
-    ['the phone entry (690) is no success: the text stays, nothing is said', undefined, [], 0],
-    ['an empty success reply still thanks and closes', null, [['举报成功，我们会尽快处理']], 1],
-  ])('%s', async (_name, reply, toasts, goBacks) => {
-    post.mockResolvedValue(reply);
+  test.each<[string, WriteOutcome, string[][], number]>([
+    ['the phone entry (690) is no success: the text stays, nothing is said', PHONE_REQUIRED, [], 0],
+    [
+      'an empty success reply still thanks and closes',
+      writeDone(null),
+      [['举报成功，我们会尽快处理']],
+      1,
+    ],
+  ])('%s', async (_name, outcome, toasts, goBacks) => {
+    post.mockResolvedValue(outcome);
     const navigation = open();
     type('spam');
     await send();
@@ -115,14 +125,14 @@ describe('ReportScreen', () => {
   });
 
   test('a second tap while the report is under way sends nothing more', async () => {
-    let settle: (value: unknown) => void = () => undefined;
+    let settle: (value: WriteOutcome) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     open();
     type('spam');
     fireEvent.press(screen.getByTestId('report-send'));
     fireEvent.press(screen.getByTestId('report-send'));
     expect(post).toHaveBeenCalledTimes(1);
-    settle({});
+    settle(writeDone({}));
     await flush();
   });
 

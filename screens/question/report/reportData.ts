@@ -17,10 +17,7 @@ export async function sendReport(
 ): Promise<ReportOutcome> {
   const path = reportPathOf(type, value);
   if (path === null) return 'failed';
-  try {
-    const reply = await postAPI(path, { message, type: type as number });
-    return reply === undefined ? 'no-reply' : 'sent';
-  } catch {
-    return 'failed';
-  }
+  const outcome = await postAPI(path, { message, type: type as number });
+  if (outcome.kind === 'phoneRequired') return 'no-reply';
+  return outcome.kind === 'done' ? 'sent' : 'failed';
 }

@@ -10,6 +10,12 @@ import GalleryPhoto from '../../../models/GalleryPhoto';
 import QuestionDetailData from '../../../models/QuestionDetailData';
 import { galleryPicks, openWriterRoute, settle } from '../writeQuestion/renderWriter';
 import WriteAnswerScreen, { type WriteAnswerParams } from './WriteAnswerScreen';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ postAPI: jest.fn(), uploadImageArr: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -51,7 +57,7 @@ beforeAll(() =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
-  postMock.mockResolvedValue({});
+  postMock.mockResolvedValue(writeDone({}));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -136,7 +142,7 @@ describe('WriteAnswerScreen', () => {
   ])('post failing with %p: toast %p, the text stays', async (status, toast) => {
     await openWriter({ questionItem: question() });
     typeAnswer(TEXT);
-    postMock.mockRejectedValue(status);
+    postMock.mockResolvedValue(writeFailed(status));
     press('write-answer-send');
     await settle(500 + POPUP_EXPOSE_TIME);
     expect(toastMock).toHaveBeenCalledWith(toast);
@@ -144,15 +150,14 @@ describe('WriteAnswerScreen', () => {
     expect(screen.getByTestId('write-answer-text').props.value).toBe(TEXT);
   });
 
-  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
-  test.each<[string, null | undefined, boolean]>([
+  test.each<[string, WriteOutcome, boolean]>([
     [
       'a post settled by the phone entry (690): no onComplete, text and pictures kept',
-      undefined,
+      PHONE_REQUIRED,
       false,
     ],
-    ['a post answered with an empty success completes and closes', null, true],
-  ])('%s', async (_name, reply, succeeds) => {
+    ['a post answered with an empty success completes and closes', writeDone(null), true],
+  ])('%s', async (_name, outcome, succeeds) => {
     const onComplete = jest.fn();
     await openWriter({
       questionItem: question(),
@@ -160,7 +165,7 @@ describe('WriteAnswerScreen', () => {
       onComplete,
     });
     typeAnswer(TEXT);
-    postMock.mockResolvedValue(reply);
+    postMock.mockResolvedValue(outcome);
     press('write-answer-send');
     await settle(500 + POPUP_EXPOSE_TIME);
     expect(onComplete).toHaveBeenCalledTimes(succeeds ? 1 : 0);

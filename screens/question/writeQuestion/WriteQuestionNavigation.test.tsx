@@ -17,6 +17,12 @@ import {
   progressRate,
   settle,
 } from './renderWriter';
+import {
+  PHONE_REQUIRED,
+  writeDone,
+  writeFailed,
+  type WriteOutcome,
+} from '../../../core/utils/restClient';
 
 jest.mock('../../../core/utils/rest', () => ({ postAPI: jest.fn(), uploadImageArr: jest.fn() }));
 jest.mock('../../../core/utils/toast', () => ({ showToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -69,7 +75,7 @@ beforeEach(() => {
     .mockImplementation(async (si, gu, dong) => `${si} ${gu} ${dong}`);
   jest.mocked(LocationDetail.getSigudong).mockImplementation(async (code) => centre(code));
   jest.mocked(LocationDetail.getLocationCodeUsingLatLon).mockResolvedValue(null);
-  postMock.mockResolvedValue({ 'id-num': 300 });
+  postMock.mockResolvedValue(writeDone({ 'id-num': 300 }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -125,7 +131,7 @@ describe('a new question', () => {
 
     const order: string[] = [];
     const upload = deferred({ urlArr: ['http://img/1.png', 'http://img/2.png'], ratioArr: [1, 1] });
-    const post = deferred({});
+    const post = deferred(writeDone({}));
     uploadMock.mockImplementation((picks, type) => {
       order.push(`upload type ${type} of ${picks?.length}`);
       return upload.promise;
@@ -177,7 +183,7 @@ describe('a new question', () => {
     await openWriter();
     press('directory-cell-0');
     await settle(1000);
-    const post = deferred({});
+    const post = deferred(writeDone({}));
     postMock.mockReturnValue(post.promise);
     await writeContent('T', 'C');
     press('write-question-send');
@@ -228,7 +234,7 @@ describe('sending failures keep the writer open', () => {
     [-1, 'server error\n(-1)'],
   ])('status %p: toast %p, no popup', async (status, toast) => {
     await reachRegionStep();
-    postMock.mockRejectedValue(status);
+    postMock.mockResolvedValue(writeFailed(status));
     press('write-question-send');
     await settle();
     expect(toastMock).toHaveBeenCalledWith(toast);
@@ -237,17 +243,20 @@ describe('sending failures keep the writer open', () => {
     expect(screen.getByTestId('write-question-select-location')).toBeOnTheScreen();
   });
 
-  // The client resolves undefined only for 690 (the phone entry opened); an empty success is null.
-  test.each<[string, null | undefined, boolean]>([
-    ['a post settled by the phone entry (690) is no success: the text is kept', undefined, false],
-    ['a post answered with an empty success completes the question', null, true],
-  ])('%s', async (_name, reply, succeeds) => {
+  test.each<[string, WriteOutcome, boolean]>([
+    [
+      'a post settled by the phone entry (690) is no success: the text is kept',
+      PHONE_REQUIRED,
+      false,
+    ],
+    ['a post answered with an empty success completes the question', writeDone(null), true],
+  ])('%s', async (_name, outcome, succeeds) => {
     const onComplete = jest.fn();
     await openWriter({ onComplete });
     press('directory-cell-0');
     await settle(1000);
     await writeContent('T', 'C');
-    postMock.mockResolvedValue(reply);
+    postMock.mockResolvedValue(outcome);
     press('write-question-send');
     await settle(500 + POPUP_EXPOSE_TIME);
     expect(isModalVisible()).toBe(false);

@@ -54,13 +54,9 @@ export async function uploadThenPost({
     }
   }
   const { path, body } = request([...urlEntries(entries), ...uploaded]);
-  let reply: unknown;
-  try {
-    reply = await postAPI(path, body, onPostProgress);
-  } catch (failure) {
-    return { kind: 'postFailed', failure };
-  }
-  return reply === undefined ? { kind: 'phoneEntry' } : { kind: 'sent' };
+  const outcome = await postAPI(path, body, onPostProgress);
+  if (outcome.kind === 'failed') return { kind: 'postFailed', failure: outcome.code };
+  return outcome.kind === 'phoneRequired' ? { kind: 'phoneEntry' } : { kind: 'sent' };
 }
 
 /** The toast of a failed post: the server-error text with the failure in brackets. */

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+import { translate } from '../../../core/localization';
+import type { HttpRequest, HttpResponse } from '../../../core/platform/httpTypes';
+import { loadTexts } from '../../account/testing/accountTree';
+import { mainStackNames, openRoute, renderRoot } from '../../event/testing/renderRoot';
+
+// The payment check's title through the real REST client: it names the state of a record the
+// server sent, and nothing before one has come.
+
+jest.mock('../../../core/platform/http', () => ({
+  ...jest.requireActual('../../../core/platform/httpTypes'),
+  sendRequest: jest.fn(),
+}));
+
+const { sendRequest } = jest.requireMock('../../../core/platform/http') as {
+  sendRequest: jest.Mock;
+};
+
+const RECORD_PATH = '/api/v1/events/participation/77';
+
+function answer(record: HttpResponse) {
+  sendRequest.mockImplementation(async (request: HttpRequest) =>
+    new URL(request.url).pathname === RECORD_PATH ? record : { status: 200, body: {} },
+  );
+}
+
+beforeAll(loadTexts);
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+test.each<[string, string | null, HttpResponse]>([
+  ['a 690', null, { status: 690, body: { state: 0 } }],
+  ['an empty success', null, { status: 200, body: null }],
+  ['a failure', null, { status: 500, body: { state: 0 } }],
+  ['a record without a state', null, { status: 200, body: { 'id-num': 77 } }],
+  ['a record in state 0', 'isParticipated', { status: 200, body: { 'id-num': 77, state: 0 } }],
+])('%s: the state title is %p', async (_name, title, record) => {
+  answer(record);
+  await renderRoot();
+  await openRoute('PaymentCheck', { id: 77 });
+  expect(sendRequest.mock.calls.map(([r]) => new URL(r.url).pathname)).toContain(RECORD_PATH);
+  if (title) expect(screen.getByTestId('state-title')).toHaveTextContent(translate(title));
+  else expect(screen.queryByTestId('state-title')).toBeNull();
+  // Without a record the screen stays, and still offers the cancellation.
+  expect(mainStackNames().at(-1)).toBe('PaymentCheck');
+  expect(screen.getByTestId('cancel-payment-button')).toBeOnTheScreen();
+});
