@@ -140,3 +140,23 @@ describe('an unpaid participation answered while another page has opened above t
     expect(currentRoute()).toMatchObject({ name: 'PaymentCheck', params: { id: 9003 } });
   });
 });
+
+describe('the calendar opens at the month of the chosen date, else at the first date', () => {
+  const shownDays = () =>
+    screen
+      .getAllByTestId(/^calendar-day-2025-\d\d-\d\d$/)
+      .map((day) => String(day.props.testID).slice(13, 20));
+  test.each([
+    ['no date chosen', [], '2025-01'],
+    ['a September chip', ['date-chip-25.09.20'], '2025-09'],
+    ['a May chip', ['date-chip-25.05.01'], '2025-05'],
+  ])('%s', async (_name, chips, month) => {
+    serve();
+    await openTour('1');
+    for (const chip of chips) await press(chip);
+    await press('open-calendar');
+    expect(currentRoute()?.name).toBe('Calendar');
+    // The months before it are drawn only when scrolled to.
+    expect(shownDays()[0]).toBe(month);
+  });
+});
