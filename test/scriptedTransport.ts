@@ -58,13 +58,13 @@ export function scriptTransport(sendRequest: jest.Mock, answer: Answer): SeenReq
 }
 
 /** A reply held back until the test lets it go. */
-export type HeldReply = Readonly<{
-  reply: Promise<ScriptedReply>;
-  send: (reply: ScriptedReply) => void;
+export type HeldReply<T = ScriptedReply> = Readonly<{
+  reply: Promise<T>;
+  send: (reply: T) => void;
 }>;
 
-export function holdReply(): HeldReply {
-  let send: (reply: ScriptedReply) => void = () => undefined;
-  const reply = new Promise<ScriptedReply>((resolve) => (send = resolve));
+export function holdReply<T = ScriptedReply>(): HeldReply<T> {
+  let send: (reply: T) => void = () => undefined;
+  const reply = new Promise<T>((resolve) => (send = resolve));
   return { reply, send };
 }
