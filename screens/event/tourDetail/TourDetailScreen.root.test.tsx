@@ -108,36 +108,60 @@ test('a user taps both and they are sent', async () => {
   expect(screen.queryByTestId('coupon-card-411')).toBeNull();
 });
 
-describe('an unpaid participation answered while another page has opened above the tour', () => {
+describe('an unpaid participation', () => {
   test.each([
     ['the calendar', 'open-calendar', 'Calendar'],
     ['a text page', 'page-row-CheckList', 'CheckList'],
-  ])('%s stays on top; the check takes the place of the tour', async (_name, testID, page) => {
-    const preview = holdReply();
-    serve({ [ENROLL]: () => preview.reply });
+  ])(
+    'answered after %s has opened above the tour changes nothing; a new press opens the check',
+    async (_name, testID, page) => {
+      const preview = holdReply();
+      const replies = [preview.reply];
+      serve({
+        [ENROLL]: () => replies.shift() ?? { body: { 'not-paied-participation-id-num': 9003 } },
+      });
+      await openTour('1');
+      const stack = mainStackNames();
+      await press('date-chip-25.05.01');
+      await press('slot-a');
+      await press('participate');
+      await press(testID);
+      expect(currentRoute()?.name).toBe(page);
+      preview.send({ body: { 'not-paied-participation-id-num': 9003 } });
+      await settle(1000);
+      expect(mainStackNames()).toEqual([...stack, page]);
+      await goBack();
+      expect(currentRoute()?.name).toBe('TourDetail');
+      await press('participate');
+      expect(mainStackNames()).toEqual([...stack.slice(0, -1), 'PaymentCheck']);
+      expect(currentRoute()).toMatchObject({ name: 'PaymentCheck', params: { id: 9003 } });
+    },
+  );
+
+  test('answered to the tour on top replaces the tour with its check', async () => {
+    serve({ [ENROLL]: () => ({ body: { 'not-paied-participation-id-num': 9003 } }) });
     await openTour('1');
-    const below = mainStackNames().slice(0, -1);
+    const stack = mainStackNames();
     await press('date-chip-25.05.01');
     await press('slot-a');
     await press('participate');
-    await press(testID);
-    expect(currentRoute()?.name).toBe(page);
-    preview.send({ body: { 'not-paied-participation-id-num': 9003 } });
-    await settle(1000);
-    expect(mainStackNames()).toEqual([...below, 'PaymentCheck', page]);
-    await goBack();
+    expect(mainStackNames()).toEqual([...stack.slice(0, -1), 'PaymentCheck']);
     expect(currentRoute()).toMatchObject({ name: 'PaymentCheck', params: { id: 9003 } });
   });
 
-  test('with the tour on top, the check replaces it', async () => {
-    serve({ [ENROLL]: () => ({ body: { 'not-paied-participation-id-num': 9003 } }) });
+  test('a booking preview answered after a text page has opened opens nothing', async () => {
+    const preview = holdReply();
+    serve({ [ENROLL]: () => preview.reply });
     await openTour('1');
-    const below = mainStackNames().slice(0, -1);
+    const stack = mainStackNames();
     await press('date-chip-25.05.01');
     await press('slot-a');
     await press('participate');
-    expect(mainStackNames()).toEqual([...below, 'PaymentCheck']);
-    expect(currentRoute()).toMatchObject({ name: 'PaymentCheck', params: { id: 9003 } });
+    await press('page-row-CheckList');
+    preview.send({ body: { currency: 7.2, coupon: [], event: { price: 75 } } });
+    await settle(1000);
+    expect(mainStackNames()).toEqual([...stack, 'CheckList']);
+    expect(currentRoute()?.name).toBe('CheckList');
   });
 });
 

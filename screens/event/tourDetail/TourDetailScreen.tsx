@@ -67,7 +67,7 @@ export type TourDetailParams = { idNum?: string | number };
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'addListener' | 'dispatch' | 'getState'
+  'navigate' | 'goBack' | 'addListener' | 'dispatch' | 'getState' | 'isFocused'
 >;
 
 type Props = ConsumeProps & {
@@ -262,8 +262,10 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
     this.isPreviewing = true;
     const outcome = await requestEnrollPreview(eventId, schedule);
     this.isPreviewing = false;
-    // A preview arriving after the page has gone opens nothing.
-    if (!this._isMounted) return;
+    // A preview answered after the user has left the page, or has opened another one above it
+    // (a text page, the calendar, a profile), opens nothing: it would cover or close what they
+    // went to. Back on the page they may press again.
+    if (!this._isMounted || !this.props.navigation.isFocused()) return;
     if (outcome.kind === 'unpaid') {
       this.goPaymentCheck(outcome.id);
     } else if (outcome.kind === 'preview') {
@@ -278,10 +280,7 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
     }
   };
 
-  /**
-   * The check takes this page's own place in its stack: a page opened above it while the preview
-   * was on its way (a text page, the calendar, a profile) stays where it is.
-   */
+  /** The check takes this page's own place in its stack, so that going back leaves the tour. */
   goPaymentCheck = (id: string | number): void => {
     this.props.navigation.dispatch({
       ...StackActions.replace('PaymentCheck', { id }),
