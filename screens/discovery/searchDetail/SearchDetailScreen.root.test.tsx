@@ -47,7 +47,7 @@ const question = (id: number, keyword: string) => ({
   'question-title': `${keyword} question ${id}`,
 });
 
-/** Three of each kind per page; events 1 to 3 on the first search, 1 to 5 on the events tab. */
+/** The first search finds questions and events 1 to 3; page n of a tab holds five, from 5n + 1. */
 function search(query: Readonly<Record<string, string>>): ScriptedReply {
   const { type, keyword = '', page } = query;
   const block = (list: object[]) => ({ total: list.length, list });
