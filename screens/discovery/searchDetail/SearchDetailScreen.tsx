@@ -24,12 +24,15 @@ import {
   ORIGINAL_WHITE,
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
+import { getTopNavigation } from '../../../core/appGlobals';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
+import { isId } from '../../../core/utils/ids';
 import { showErrorToast } from '../../../core/utils/toast';
 import type ContentsData from '../../../models/ContentsData';
 import type EventModel from '../../../models/EventModel';
 import type QuestionItem from '../../../models/QuestionItem';
 import SearchHeader from '../common/SearchHeader';
+import { requestStoreToggle } from '../common/storeToggle';
 import {
   SearchContentsItem,
   SearchEmptyView,
@@ -50,6 +53,13 @@ import {
   type SearchKind,
   type TabPage,
 } from './searchResultData';
+import {
+  isEventStored,
+  storedAfterPage,
+  storedAfterSearch,
+  storedFlipped,
+  type StoredEvents,
+} from './storedEvents';
 
 type Props = ConsumeProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -59,11 +69,12 @@ type Props = ConsumeProps & {
 type Tabs = { [K in SearchKind]: TabPage<ItemOf[K]> };
 
 type State = {
-  /** The field as typed; the search sends it trimmed. */
+  /** The field as typed, a draft until sent; the search sends it trimmed. */
   keyword: string;
   tabIndex: number;
   allRows: AllTabRow[];
   tabs: Tabs;
+  stored: StoredEvents;
   /** Requests of this screen under way; the spinner stays while any runs. */
   running: number;
 };
@@ -83,12 +94,19 @@ export class App extends Screen<Props, State> {
     tabIndex: 0,
     allRows: [],
     tabs: emptyTabs(),
+    stored: {},
     running: 0,
   };
 
   // Each first search gets a number: replies to requests sent before the latest one are dropped.
   private searchGeneration = 0;
   private pagesUnderWay = new Set<SearchKind>();
+  // The keyword whose results the lists hold: the tabs page on with it, whatever the field holds.
+  private shownKeyword = this.state.keyword;
+  // Events whose heart was pressed since the latest first search was sent, or whose toggle is
+  // still on its way: that search's reply may not have seen the change.
+  private toggledSinceSearch = new Set<string>();
+  private togglesUnderWay = new Map<string, number>();
 
   private readonly routes: TabRoute[] = [
     { key: 'all', title: this.translate('all') },
@@ -112,11 +130,13 @@ export class App extends Screen<Props, State> {
 
   searchData = (): void => {
     const generation = ++this.searchGeneration;
+    const keyword = this.state.keyword.trim();
     this.pagesUnderWay.clear();
+    this.toggledSinceSearch = new Set(this.togglesUnderWay.keys());
     this.begin();
-    requestSearch(SEARCH_TYPE.ALL, this.state.keyword, 0).then(
+    requestSearch(SEARCH_TYPE.ALL, keyword, 0).then(
       (reply) => {
-        if (generation === this.searchGeneration) this.refineData(reply);
+        if (generation === this.searchGeneration) this.refineData(reply, keyword);
         this.end();
       },
       (code: unknown) => {
@@ -136,7 +156,8 @@ export class App extends Screen<Props, State> {
   };
 
   /** A first search's reply: every list starts again from it, every tab from page 0. */
-  refineData = (reply: unknown): void => {
+  refineData = (reply: unknown, keyword: string): void => {
+    this.shownKeyword = keyword;
     const result = parseSearchResult(reply);
     const tabs = emptyTabs();
     if (result) {
@@ -144,7 +165,11 @@ export class App extends Screen<Props, State> {
       tabs.contents.rows = result.contents?.list ?? [];
       tabs.event.rows = result.event?.list ?? [];
     }
-    this.customSetState({ allRows: allTabRows(result), tabs });
+    this.customSetState((previous) => ({
+      allRows: allTabRows(result),
+      tabs,
+      stored: storedAfterSearch(previous.stored, tabs.event.rows, this.toggledSinceSearch),
+    }));
   };
 
   loadMoreData = (kind: SearchKind): void => {
@@ -162,6 +187,10 @@ export class App extends Screen<Props, State> {
               ...previous.tabs,
               [kind]: applyTabPage(previous.tabs[kind] as TabPage<unknown>, block),
             },
+            stored:
+              kind === 'event' && block
+                ? storedAfterPage(previous.stored, block.list as EventModel[])
+                : previous.stored,
           }),
           // Page 0 replaces rows as tall as its own, so the list, still at its end, sees no new
           // end to report. Only a page that brought rows asks again: a failure must not loop.
@@ -172,7 +201,7 @@ export class App extends Screen<Props, State> {
       }
       this.end();
     };
-    requestSearch(TAB_OF_KIND[kind], this.state.keyword, this.state.tabs[kind].page).then(
+    requestSearch(TAB_OF_KIND[kind], this.shownKeyword, this.state.tabs[kind].page).then(
       settle,
       () => settle(undefined),
     );
@@ -201,6 +230,27 @@ export class App extends Screen<Props, State> {
 
   onSubmitEditing = (): void => this.searchData();
 
+  onPressStore = (item: EventModel): void => {
+    if (!isId(item.eventId)) return;
+    if (!this.props.consume.state.tovinUserId) {
+      getTopNavigation()?.navigate('Login');
+      return;
+    }
+    const key = String(item.eventId);
+    this.toggledSinceSearch.add(key);
+    this.togglesUnderWay.set(key, (this.togglesUnderWay.get(key) ?? 0) + 1);
+    this.customSetState((previous) => ({ stored: storedFlipped(previous.stored, item) }));
+    void requestStoreToggle('events', item.eventId).then((done) => {
+      const left = (this.togglesUnderWay.get(key) ?? 1) - 1;
+      if (left > 0) this.togglesUnderWay.set(key, left);
+      else this.togglesUnderWay.delete(key);
+      // Every request flips the server's flag, so one that did not go through takes back its
+      // own flip only, also when another press followed it.
+      if (!done)
+        this.customSetState((previous) => ({ stored: storedFlipped(previous.stored, item) }));
+    });
+  };
+
   openQuestion = (item: QuestionItem): void => {
     this.props.navigation.navigate('QuestionDetail', { questionIdNum: item.questionId });
   };
@@ -228,7 +278,8 @@ export class App extends Screen<Props, State> {
         return (
           <SearchEventItem
             item={item as EventModel}
-            isLogin={Boolean(this.props.consume.state.tovinUserId)}
+            isStored={isEventStored(this.state.stored, item as EventModel)}
+            onPressStore={() => this.onPressStore(item as EventModel)}
             onPress={() => this.openEvent(item as EventModel)}
           />
         );

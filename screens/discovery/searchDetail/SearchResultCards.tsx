@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   ImageBackground,
@@ -24,17 +24,14 @@ import {
   ORIGINAL_WHITE,
 } from '../../../components/theme/colors';
 import { WEIGHT_BOLD } from '../../../components/theme/fontConstants';
-import { getTopNavigation } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
 import {
   classifyCurrentPositionType,
   classifyQuestionDirectoryType,
 } from '../../../core/utils/classifiers';
-import { isId } from '../../../core/utils/ids';
 import type ContentsData from '../../../models/ContentsData';
 import type EventModel from '../../../models/EventModel';
 import type QuestionItem from '../../../models/QuestionItem';
-import { keepStoredMark, requestStoreToggle } from '../common/storeToggle';
 import { eventTagOf, localPriceText } from './searchResultData';
 
 const HEART = require('../../../assets/search/iconHeart.png');
@@ -142,29 +139,18 @@ export function SearchContentsItem({ item, onPress }: { item: ContentsData; onPr
   );
 }
 
-type EventProps = { item: EventModel; onPress: () => void; isLogin: boolean };
+type EventProps = {
+  item: EventModel;
+  onPress: () => void;
+  /** The heart, as the results screen holds it for this event. */
+  isStored: boolean;
+  onPressStore: () => void;
+};
 
-/** An event card whose heart saves the event; the record keeps the heart's standing state. */
-export function SearchEventItem({ item, onPress, isLogin }: EventProps) {
+/** An event card; its heart's state and what a press on it does belong to the results screen. */
+export function SearchEventItem({ item, onPress, isStored, onPressStore }: EventProps) {
   const { width } = useWindowDimensions();
-  const [isStored, setIsStored] = useState(item.isStored === true);
   const tag = eventTagOf(item.type);
-
-  const onPressStore = () => {
-    if (!isId(item.eventId)) return;
-    if (!isLogin) {
-      getTopNavigation()?.navigate('Login');
-      return;
-    }
-    const next = !isStored;
-    setIsStored(next);
-    keepStoredMark(item, next);
-    void requestStoreToggle('events', item.eventId).then((done) => {
-      if (done) return;
-      keepStoredMark(item, !next);
-      setIsStored((current) => (current === next ? !next : current));
-    });
-  };
 
   return (
     <Pressable

@@ -48,7 +48,10 @@ export default class CalendarScreen extends Screen<Props, State> {
     };
   }
 
-  private range = monthRange(this.props.route.params?.data ?? []);
+  private range = monthRange(
+    this.props.route.params?.data ?? [],
+    this.props.route.params?.isPressedDate,
+  );
 
   _onDayPress = (day?: { dateString: string }): void => {
     if (!day) return;
@@ -73,8 +76,8 @@ export default class CalendarScreen extends Screen<Props, State> {
         <View style={styles.body}>
           <CalendarList
             current={this.range?.current}
-            pastScrollRange={0}
-            futureScrollRange={this.range?.months ?? 0}
+            pastScrollRange={this.range?.past ?? 0}
+            futureScrollRange={this.range?.future ?? 0}
             markedDates={this.state.markedList}
             disabledByDefault
             dayComponent={CalendarDay}

@@ -33,14 +33,26 @@ export function pressMarks(
   return next;
 }
 
-/** The months the calendar shows: from the first tour date's month to the last one's. */
-export function monthRange(groups: ScheduleGroup[]): { current: string; months: number } | null {
+function monthsBetween(from: string, to: string): number {
+  const [fromYear, fromMonth] = from.split('-').map(Number);
+  const [toYear, toMonth] = to.split('-').map(Number);
+  return (toYear - fromYear) * 12 + (toMonth - fromMonth);
+}
+
+/**
+ * The months the calendar shows, from the first tour date's month to the last one's, and the day
+ * it opens at: the chosen date when it is one of the tour's, else the first date. `past` and
+ * `future` count the months before and after the opening one.
+ */
+export function monthRange(
+  groups: ScheduleGroup[],
+  chosen?: ScheduleGroup,
+): { current: string; past: number; future: number } | null {
   const days = groups.map((g) => onDateChangeFormat(g.date)).sort();
   if (days.length === 0) return null;
-  const [firstYear, firstMonth] = days[0].split('-').map(Number);
-  const [lastYear, lastMonth] = days[days.length - 1].split('-').map(Number);
-  return {
-    current: days[0],
-    months: (lastYear - firstYear) * 12 + (lastMonth - firstMonth),
-  };
+  const first = days[0];
+  const last = days[days.length - 1];
+  const chosenDay = chosen ? onDateChangeFormat(chosen.date) : '';
+  const current = days.includes(chosenDay) ? chosenDay : first;
+  return { current, past: monthsBetween(first, current), future: monthsBetween(current, last) };
 }

@@ -41,9 +41,10 @@ type State = { dataSource: ReviewList; isLoading: boolean };
 export class UnwrappedReviewListScreen extends Screen<Props, State> {
   state: State = { dataSource: new ReviewList(), isLoading: true };
 
-  // Each load from the start begins a new generation; a page of an older one is dropped.
+  // One review request at a time. A load from the start begins a new generation and takes over
+  // from a page under way, whose reply is then dropped: its rows follow a cursor of the old list.
   private generation = 0;
-  private isPaging = false;
+  private isRequesting = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -58,23 +59,24 @@ export class UnwrappedReviewListScreen extends Screen<Props, State> {
   loadData = async (): Promise<void> => {
     this.generation += 1;
     const generation = this.generation;
-    this.isPaging = false;
+    this.isRequesting = true;
     const list = await loadReviewPage(this.props.route.params?.event?.eventId, 0);
     if (generation !== this.generation) return;
+    this.isRequesting = false;
     if (list) this.customSetState({ dataSource: list, isLoading: false });
     else this.customSetState({ isLoading: false });
   };
 
   loadMoreData = async (): Promise<void> => {
-    if (this.isPaging || this.state.isLoading) return;
-    this.isPaging = true;
+    if (this.isRequesting || this.state.isLoading) return;
+    this.isRequesting = true;
     const generation = this.generation;
     const page = await loadReviewPage(
       this.props.route.params?.event?.eventId,
       cursorOf(this.state.dataSource),
     );
     if (generation !== this.generation) return;
-    this.isPaging = false;
+    this.isRequesting = false;
     const rows = page?.reviewArr;
     if (!rows) return;
     this.customSetState((prev) => {

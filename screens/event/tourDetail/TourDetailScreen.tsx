@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React from 'react';
 import {
   Animated,
@@ -62,12 +67,12 @@ export type TourDetailParams = { idNum?: string | number };
 
 type Navigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'addListener' | 'dispatch'
+  'navigate' | 'goBack' | 'addListener' | 'dispatch' | 'getState' | 'isFocused'
 >;
 
 type Props = ConsumeProps & {
   navigation: Navigation;
-  route: Pick<RouteProp<{ TourDetail: TourDetailParams }, 'TourDetail'>, 'params'>;
+  route: Pick<RouteProp<{ TourDetail: TourDetailParams }, 'TourDetail'>, 'params' | 'key'>;
 };
 
 type State = ScheduleChoice & {
@@ -142,9 +147,16 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
     }));
   };
 
+  /** A guest is sent to the login, as everywhere else in the app, instead of a refused request. */
+  private isGuest(): boolean {
+    if (this.props.consume.state.tovinUserId) return false;
+    this.props.navigation.navigate('Login');
+    return true;
+  }
+
   onPressStore = async (): Promise<void> => {
     const eventId = this.state.tourDetailDataSource.info?.event?.eventId;
-    if (!isId(eventId) || this.isStoring) return;
+    if (!isId(eventId) || this.isStoring || this.isGuest()) return;
     this.isStoring = true;
     const isStored = await toggleStore(eventId);
     this.isStoring = false;
@@ -152,6 +164,7 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
   };
 
   onPressDownloadCoupon = (coupon: CouponData): void => {
+    if (this.isGuest()) return;
     void this.onPostUseCoupon(coupon);
   };
 
@@ -249,8 +262,10 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
     this.isPreviewing = true;
     const outcome = await requestEnrollPreview(eventId, schedule);
     this.isPreviewing = false;
-    // A preview arriving after the page has gone opens nothing.
-    if (!this._isMounted) return;
+    // A preview answered after the user has left the page, or has opened another one above it
+    // (a text page, the calendar, a profile), opens nothing: it would cover or close what they
+    // went to. Back on the page they may press again.
+    if (!this._isMounted || !this.props.navigation.isFocused()) return;
     if (outcome.kind === 'unpaid') {
       this.goPaymentCheck(outcome.id);
     } else if (outcome.kind === 'preview') {
@@ -265,9 +280,13 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
     }
   };
 
+  /** The check takes this page's own place in its stack, so that going back leaves the tour. */
   goPaymentCheck = (id: string | number): void => {
-    this.props.navigation.goBack();
-    this.props.navigation.navigate('PaymentCheck', { id });
+    this.props.navigation.dispatch({
+      ...StackActions.replace('PaymentCheck', { id }),
+      source: this.props.route.key,
+      target: this.props.navigation.getState().key,
+    });
   };
 
   goReview = (): void => {

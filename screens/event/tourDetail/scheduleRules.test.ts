@@ -99,13 +99,25 @@ describe('date forms', () => {
     expect(pressMarks(next, '2024-07-03', '2024-07-03')).toBe(next);
   });
 
-  test('months from the first to the last tour date', () => {
-    expect(monthRange(groups)).toEqual({ current: '2024-05-01', months: 2 });
-    expect(monthRange([{ date: '25.01.02', scheduleArr: [] }, ...groups])).toEqual({
-      current: '2024-05-01',
-      months: 8,
-    });
-    expect(monthRange([])).toBeNull();
+  // The tour dates are in May and July 2024.
+  test.each([
+    ['no chosen date', groups, undefined, { current: '2024-05-01', past: 0, future: 2 }],
+    [
+      'no chosen date and one more in January 2025',
+      [{ date: '25.01.02', scheduleArr: [] }, ...groups],
+      undefined,
+      { current: '2024-05-01', past: 0, future: 8 },
+    ],
+    ['the chosen July date', groups, groups[1], { current: '2024-07-03', past: 2, future: 0 }],
+    [
+      'a chosen date that is not among them',
+      groups,
+      { date: '24.06.30', scheduleArr: [] },
+      { current: '2024-05-01', past: 0, future: 2 },
+    ],
+    ['no dates at all', [], groups[0], null],
+  ])('months from the first to the last tour date, opening at %s', (_n, dates, chosen, range) => {
+    expect(monthRange(dates, chosen)).toEqual(range);
   });
 });
 
