@@ -11,12 +11,7 @@ import {
 } from './appGlobals';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
-import {
-  chooseFirstLanguage,
-  getLangCode,
-  langCodeOf,
-  type LangCode,
-} from './localization';
+import { chooseFirstLanguage, getLangCode, langCodeOf, type LangCode } from './localization';
 import { exitApp } from './platform/appExit';
 import { legacyStorage } from './platform/legacyStorage';
 import { markStartup } from './platform/startupMark';
