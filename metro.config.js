@@ -11,6 +11,27 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// A production build has no developer tools: their client (a reconnecting socket, a plugin
+// client and its frame packer) is reached from libraries only behind `__DEV__`, which the bundler
+// cannot see, so it resolves to an empty module there.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && (moduleName === 'expo/devtools' || moduleName === '@expo/devtools')) {
+    return { type: 'empty' };
+  }
+  const resolve = resolveRequest ?? context.resolveRequest;
+  // One copy of react-is: hoist-non-react-statics asks for an older one of its own, but reads
+  // only what the app's (the one React itself matches) has as well.
+  if (moduleName === 'react-is') {
+    return resolve(
+      { ...context, originModulePath: path.join(__dirname, 'index.ts') },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
+};
+
 // expo-sqlite runs wa-sqlite in a worker on the web.
 config.resolver.assetExts.push('wasm');
 

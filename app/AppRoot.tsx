@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { AppState, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ToastHost from '../components/ToastHost';
@@ -31,7 +31,7 @@ import { setAnalyticsScreenView } from '../core/utils/analytics';
 import SplashScreen from '../screens/common/splash/SplashScreen';
 import WalkThroughScreen from '../screens/common/walkThrough/WalkThroughScreen';
 import { createSwitchNavigator } from './navigation/createSwitchNavigator';
-import type * as RootStackModule from './navigation/RootStack';
+import { loadedRootStack, loadRootStack } from './navigation/rootStackChunk';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
 import {
@@ -52,15 +52,34 @@ type TreeNavigators = {
   RootStack: React.ComponentType;
 };
 
-// The stacks and the tab shell, with their modules, are built when the splash first leaves for
-// them, so the splash draws without waiting for their evaluation; the language is the one loaded
-// for this tree generation all the same.
+// The stacks and the tab shell are built when the splash first leaves for them, in the language
+// loaded for this tree generation. The splash waits for their chunk before it leaves; a route
+// reached another way (a failed chunk load) stays blank and asks again until the chunk is there.
 function deferredRootStack(): React.ComponentType {
   let Built: React.ComponentType | null = null;
   return function RootStackRoute() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createRootStack } = require('./navigation/RootStack') as typeof RootStackModule;
-    Built ??= createRootStack();
+    const [module, setModule] = React.useState(loadedRootStack);
+    React.useEffect(() => {
+      if (module) return undefined;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      let live = true;
+      const load = (attempt: number) => {
+        loadRootStack().then(
+          (loaded) => live && setModule(() => loaded),
+          () => {
+            if (live)
+              retry = setTimeout(() => load(attempt + 1), Math.min(500 * 2 ** attempt, 5000));
+          },
+        );
+      };
+      load(0);
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [module]);
+    if (!module) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+    Built ??= module.createRootStack();
     return <Built />;
   };
 }

@@ -1,4 +1,5 @@
-// Web start-up against a bare Expo tab app exported the same way, in one run, read by Playwright
+// Web start-up against a bare Expo tab app and an app of the app's navigator shape, exported the
+// same way, in one run, read by Playwright
 // against the stand-in server (which answers the init request at once):
 // - the scripts fetched before the splash and before the tab shell draw, per interface language,
 //   with their bytes;
@@ -7,7 +8,8 @@
 //   with the HTTP cache emptied;
 // - the JS heap after start-up and after opening a question with 30 answers.
 // Prints figures and ratios; passes or fails on nothing. BENCH_PORT picks the server's port (the
-// next one is its image server's, the two after them the bare app's); without it the system
+// next one is its image server's, the two after them the bare app's, the next two the same-shape
+// app's); without it the system
 // hands out free ones.
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,6 +55,98 @@ function App() {
 registerRootComponent(App);
 `;
 
+// The same navigator shape as the app, with nothing of its own: a switch whose splash moves on
+// after one request to the server, a modal stack holding a card stack, and five tabs of text.
+const SAME_SHAPE_APP = `import {
+  createNavigatorFactory,
+  NavigationContainer,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+function Switch({ id, initialRouteName, children, screenOptions }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    backBehavior: 'none',
+  });
+  return (
+    <NavigationContent>
+      <View style={{ flex: 1 }}>{descriptors[state.routes[state.index].key].render()}</View>
+    </NavigationContent>
+  );
+}
+const SwitchNav = createNavigatorFactory(Switch)();
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Splash({ navigation }) {
+  useEffect(() => {
+    const next = () => navigation.navigate('RootStack');
+    fetch('/api/v2/init', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    })
+      .then((reply) => reply.json())
+      .then(next, next);
+  }, [navigation]);
+  return <Text>Splash</Text>;
+}
+const text = (name) => () => <Text>{name}</Text>;
+const icon = () => <View style={{ width: 24, height: 24, backgroundColor: '#789BFB' }} />;
+const TABS = ['Home', 'Question', 'WriteQuestion', 'Event', 'Me'];
+
+function MainTab() {
+  return (
+    <View style={{ flex: 1 }} onLayout={() => performance.mark('tab-shell')}>
+      <Tab.Navigator screenOptions={{ headerShown: false, lazy: true, tabBarIcon: icon }}>
+        {TABS.map((name) => (
+          <Tab.Screen key={name} name={name} component={text(name)} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+const Detail = text('Detail');
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="MainTab" component={MainTab} />
+      <Main.Screen name="Detail" component={Detail} />
+    </Main.Navigator>
+  );
+}
+function RootStack() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Root.Screen name="Main" component={MainStack} />
+      <Root.Screen name="Login" component={Detail} />
+    </Root.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <SwitchNav.Navigator initialRouteName="Splash">
+        <SwitchNav.Screen name="Splash" component={Splash} />
+        <SwitchNav.Screen name="RootStack" component={RootStack} />
+      </SwitchNav.Navigator>
+    </NavigationContainer>
+  );
+}
+registerRootComponent(App);
+`;
+
 // Marks the splash's first appearance in the page, which the app itself does not mark.
 const MARK_SPLASH = `new MutationObserver((_, observer) => {
   if (document.querySelector('[data-testid="splash-screen"]')) {
@@ -64,10 +158,10 @@ const MARK_SPLASH = `new MutationObserver((_, observer) => {
 type Fetched = { url: string; start: number; end: number; bytes: number };
 type Load = { marks: Record<string, number>; fetched: Fetched[]; heap: number };
 
-function exportBare(dir: string) {
+function exportSmallApp(dir: string, source: string) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.tsx'), BARE_APP);
+  writeFileSync(join(dir, 'index.tsx'), source);
   writeFileSync(
     join(dir, 'package.json'),
     JSON.stringify({ name: 'bare-tabs', version: '1.0.0', main: 'index.tsx', private: true }),
@@ -268,23 +362,26 @@ async function openQuestion(page: Page) {
 }
 
 async function main() {
-  const port = await pickPort(2);
+  const port = await pickPort(3);
   const serverURL = `http://127.0.0.1:${port}`;
   mkdirSync(out, { recursive: true });
   const appDist = join(out, 'app-dist');
   exportWeb({ serverURL, outDir: appDist, quiet: true });
   console.log('exported the app');
-  const bareDist = exportBare(join(out, 'bare-tabs'));
-  console.log('exported the bare tab app');
+  const bareDist = exportSmallApp(join(out, 'bare-tabs'), BARE_APP);
+  const sameDist = exportSmallApp(join(out, 'same-shape'), SAME_SHAPE_APP);
+  console.log('exported the bare tab app and the same-shape app');
 
   const browser = await launchBrowser();
   const app: Record<string, Load[]> = Object.fromEntries(LANGUAGES.map((lang) => [lang, []]));
   const bare: Load[] = [];
+  const same: Load[] = [];
   let appQuestionHeap = 0;
   // Each export gets a server of its own (the bare app's on the next pair of ports), both up at
   // once: the runs of the app and of the bare app take turns, so that a machine that gets busier
   // or quieter during the run slows both alike.
   const bareURL = `http://127.0.0.1:${port + 2}`;
+  const sameURL = `http://127.0.0.1:${port + 4}`;
   const servers = await Promise.all([
     startDevServer({
       port,
@@ -294,6 +391,7 @@ async function main() {
       stdio: 'ignore',
     }),
     startDevServer({ port: port + 2, imagePort: port + 3, webRoot: bareDist, stdio: 'ignore' }),
+    startDevServer({ port: port + 4, imagePort: port + 5, webRoot: sameDist, stdio: 'ignore' }),
   ]);
   try {
     // The first pages of a fresh browser start slower, whatever they load: one run is thrown
@@ -304,6 +402,7 @@ async function main() {
         app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
       }
       bare.push(await loadOnce(browser, `${bareURL}/`));
+      same.push(await loadOnce(browser, `${sameURL}/`));
     }
     await control(serverURL, 'script', {
       path: `/api/v2/questions/${QUESTION_ID}`,
@@ -313,7 +412,7 @@ async function main() {
     appQuestionHeap = (
       await loadOnce(browser, `${serverURL}/`, laterStart('zh-Hans', MARK_SPLASH), openQuestion)
     ).heap;
-    console.log('measured the app and the bare app');
+    console.log('measured the app, the bare app and the same-shape app');
   } finally {
     await browser.close();
     await Promise.all(servers.map(stopDevServer));
@@ -338,9 +437,22 @@ async function main() {
     printScripts('before the tab shell draws', fetchedBefore(app[lang][0], 'tab-shell'));
   }
   printScripts('\nbare tab app, before the tab shell draws', fetchedBefore(bare[0], 'tab-shell'));
+  printScripts('same-shape app, before the tab shell draws', fetchedBefore(same[0], 'tab-shell'));
 
   console.log('');
   const bareShell = medianOf(bare, (l) => l.marks['tab-shell']);
+  const sameShell = medianOf(same, (l) => l.marks['tab-shell']);
+  console.log(
+    `same-shape app → tab shell ${sameShell.toFixed(0)} ms, bare ${bareShell.toFixed(0)} ms, ` +
+      `ratio ${(sameShell / bareShell).toFixed(2)}`,
+  );
+  for (const lang of LANGUAGES) {
+    const appShell = medianOf(app[lang], (l) => l.marks['tab-shell']);
+    console.log(
+      `navigation start → tab shell (median of ${RUNS}), ${lang}: app ${appShell.toFixed(0)} ms, ` +
+        `same-shape ${sameShell.toFixed(0)} ms, ratio ${(appShell / sameShell).toFixed(2)}`,
+    );
+  }
   for (const lang of LANGUAGES) {
     const appShell = medianOf(app[lang], (l) => l.marks['tab-shell']);
     const splash = medianOf(app[lang], (l) => l.marks['splash-drawn']);

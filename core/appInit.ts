@@ -11,16 +11,9 @@ import {
 } from './appGlobals';
 import { setLocationList, type LocationTable } from './database/Location';
 import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
-import {
-  chooseFirstLanguage,
-  getLangCode,
-  getScriptDirection,
-  langCodeOf,
-  type LangCode,
-} from './localization';
+import { chooseFirstLanguage, getLangCode, langCodeOf, type LangCode } from './localization';
 import { exitApp } from './platform/appExit';
 import { legacyStorage } from './platform/legacyStorage';
-import { prepareScriptDirection } from './platform/scriptConverter';
 import { markStartup } from './platform/startupMark';
 import {
   getIsBeforeLaunched,
@@ -149,9 +142,6 @@ type Exchange = { reply: unknown; pushToken: string | null | undefined };
  */
 async function exchange(isLaunch: boolean, langCode: LangCode): Promise<Exchange> {
   markStartup('init-start');
-  // The reply waits for the converter of the interface script, which loads while the request is
-  // out (on the web a chunk of its own).
-  void prepareScriptDirection(getScriptDirection()).catch(() => undefined);
   // The push rows are read while the credentials are migrated; a failed read still fails the
   // call, once the migration is through.
   const pushIdListRead = getPushIdListString();

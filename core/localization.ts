@@ -9,7 +9,7 @@ import {
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { markStartup } from './platform/startupMark';
 import { getStoredValue, removeStoredValue, setStoredValue } from './platform/keyValueStorage';
-import type { ScriptDirection } from './platform/scriptConverter';
+import { prepareScriptDirection, type ScriptDirection } from './platform/scriptConverter';
 import { setActiveTable } from './translator';
 import { getTovinUUID, setTovinToken } from './utils/credentials';
 import type { WriteOutcome } from './utils/restClient';
@@ -195,6 +195,15 @@ export function getLangCode(): LangCode {
 /** The direction in which server replies are converted for the interface language. */
 export function getScriptDirection(): ScriptDirection {
   return scriptDirection;
+}
+
+/**
+ * Starts loading the converter replies need for the interface language (on the web a chunk of
+ * its own, the Simplified-to-Traditional one over a megabyte): asked for once the first screen
+ * is up, so that it does not hold up the first draw. A reply that comes before it waits for it.
+ */
+export function prepareReplyScript(): void {
+  void prepareScriptDirection(scriptDirection).catch(() => undefined);
 }
 
 /**

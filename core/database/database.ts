@@ -27,12 +27,14 @@ import {
   type Where,
 } from './sql';
 import { removeStoredValue } from '../platform/keyValueStorage';
+import { databaseMayOpen } from '../platform/startupGates';
 import { markStartup } from '../platform/startupMark';
 
 type SQLiteDatabase = SQLiteModule.SQLiteDatabase;
 
 // Nothing before the tab shell waits for the file: on the web the library (and the worker and
-// wasm it starts) loads as a chunk of its own when the first task needs it, after the init reply.
+// wasm it starts) loads as a chunk of its own when the first task needs it, once the tab shell
+// has drawn.
 function loadSQLite(): Promise<typeof SQLiteModule> {
   return import('expo-sqlite');
 }
@@ -107,6 +109,7 @@ async function openHandle(): Promise<SQLiteDatabase> {
   if (handle) {
     return handle;
   }
+  await databaseMayOpen();
   markStartup('database-open-start');
   const SQLite = await loadSQLite();
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);

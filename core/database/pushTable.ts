@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getConsume } from '../appGlobals';
+import { openDatabaseAtOnce } from '../platform/startupGates';
 import { getStoredValue, removeStoredValue, setStoredValue } from '../platform/keyValueStorage';
 import { postAPI } from '../utils/rest';
 import {
@@ -96,7 +97,9 @@ export async function getPushIdListString(): Promise<string> {
   const copy = STORED_ID_LIST.exec((await getStoredValue(ID_LIST_KEY).catch(() => null)) ?? '');
   if (copy) return copy[1];
   // No usable copy (the first start that keeps one, a change cut short): the table answers, and
-  // the copy is written in the same turn, so no change can come between.
+  // the copy is written in the same turn, so no change can come between. The init request waits
+  // for it, so the file opens now rather than after the first screen.
+  openDatabaseAtOnce();
   return withDatabase(async (session) => {
     const idList = await idListOf(session);
     await storeIdList(idList).catch(() => undefined);

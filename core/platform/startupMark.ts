@@ -1,4 +1,5 @@
 let marked = false;
+const waiting: (() => void)[] = [];
 
 /**
  * Marks a step of start-up for the start-up benchmark, read on the web through the Performance
@@ -14,4 +15,20 @@ export function markTabShellDrawn(): void {
   if (marked) return;
   marked = true;
   markStartup('tab-shell');
+  for (const resolve of waiting.splice(0)) resolve();
+}
+
+/**
+ * Resolves once the tab shell has been laid out, or after `limitMs` whichever comes first (a
+ * start that shows the walk-through or a forced update draws no tab shell yet).
+ */
+export function tabShellDrawn(limitMs: number): Promise<void> {
+  if (marked) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    waiting.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

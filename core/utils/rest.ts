@@ -3,6 +3,7 @@ import config from '../config';
 import { getScriptDirection } from '../localization';
 import { sendRequest } from '../platform/http';
 import { resizeImage } from '../platform/imageResizer';
+import { firstScreenDrawn } from '../platform/startupGates';
 import { convertTree, prepareScriptDirection } from '../platform/scriptConverter';
 import { openBanned, showEnterPhoneNumber } from './accountScreens';
 import { getTovinToken, getTovinUUID, setTovinToken } from './credentials';
@@ -48,9 +49,10 @@ const client = createRestClient({
   setToken: setTovinToken,
   getDeviceId: getTovinUUID,
   scriptDirection: getScriptDirection,
-  // The converter of the interface script is fetched while the first screen draws; a reply that
-  // comes before it waits for it.
+  // The converter of the interface script is fetched once the first screen has drawn; a reply
+  // that comes before it waits for it.
   convert: async (value, direction) => {
+    await firstScreenDrawn();
     await prepareScriptDirection(direction);
     return convertTree(value, direction);
   },

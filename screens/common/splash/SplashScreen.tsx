@@ -6,12 +6,14 @@ import {
   setNavigationHeld,
   topLevelNavigateArgs,
 } from '../../../app/navigation/topNavigation';
+import { loadRootStack } from '../../../app/navigation/rootStackChunk';
 import Screen from '../../../components/Screen';
 import { setConsume } from '../../../core/appGlobals';
 import config, { serviceSettings, termsPageURL } from '../../../core/config';
 import { openHeldPush } from '../../../core/database/pushActions';
-import { getLangCode } from '../../../core/localization';
+import { getLangCode, prepareReplyScript } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
+import { markFirstScreenDrawn } from '../../../core/platform/startupGates';
 import { announceConsent } from '../../../core/privacyConsent';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import {
@@ -49,6 +51,10 @@ class SplashScreen extends Screen<Props, State> {
     // In the China-store build nothing goes to analytics before consent: the splash reports
     // itself once consent is known.
     if (isAnalyticsEnabled()) void setAnalyticsScreenView('Splash');
+    // Asked for now that the splash is drawn; they arrive while the init request is on its way.
+    markFirstScreenDrawn();
+    loadRootStack().catch(() => undefined);
+    prepareReplyScript();
     void this.initApp();
   }
 
@@ -80,15 +86,17 @@ class SplashScreen extends Screen<Props, State> {
       this.customSetState({ isGetPrivacyAgree: true });
       return;
     }
-    this.goOn(way === 'WalkThrough');
+    await this.goOn(way === 'WalkThrough');
     await setAnalyticsuserProperties();
   }
 
   /** Leaves the splash; a held tapped push opens once the main tree is there. */
-  goOn(isFirstLaunch: boolean) {
+  async goOn(isFirstLaunch: boolean) {
     if (isFirstLaunch) {
       void this.goWalkThrough();
     } else {
+      // Leaving before the stacks' chunk is there would show a blank screen instead of the splash.
+      await loadRootStack().catch(() => undefined);
       this.props.navigation.navigate('RootStack');
     }
     afterMainTreeMounted(openHeldPush);
@@ -120,7 +128,7 @@ class SplashScreen extends Screen<Props, State> {
       setNavigationHeld(false);
       await this.consentKnown();
       void setAnalyticsuserProperties();
-      this.goOn((await getIsBeforeLaunched()) !== true);
+      await this.goOn((await getIsBeforeLaunched()) !== true);
     });
   };
 
