@@ -20,10 +20,17 @@ import {
   setTovinUUID,
 } from './utils/credentials';
 import { exitApp } from './platform/appExit';
-import { getAPI, postAPI } from './utils/rest';
+import { convertReply, getAPI, postAPI } from './utils/rest';
 import { PHONE_REQUIRED, writeDone, writeFailed } from './utils/restClient';
 
-jest.mock('./utils/rest', () => ({ postAPI: jest.fn(), getAPI: jest.fn() }));
+// The interface script's conversion, faked as one character's: what reaches the tables, the
+// push history and the advertisement shows whether it went through it.
+const toInterface = (value: unknown) => JSON.parse(JSON.stringify(value).replaceAll('尔', '爾'));
+jest.mock('./utils/rest', () => ({
+  postAPI: jest.fn(),
+  getAPI: jest.fn(),
+  convertReply: jest.fn(async (value: unknown) => toInterface(value)),
+}));
 jest.mock('./platform/appExit', () => ({ exitApp: jest.fn() }));
 jest.mock('./database/Location', () => ({ setLocationList: jest.fn(async () => undefined) }));
 jest.mock('./database/PushHistory', () => ({
@@ -32,6 +39,14 @@ jest.mock('./database/PushHistory', () => ({
 }));
 
 const post = jest.mocked(postAPI);
+const convert = jest.mocked(convertReply);
+/** The list the last write of `table` was handed, once it has come (null: it never did). */
+const written = (table: string) =>
+  jest
+    .mocked(setLocationList)
+    .mock.calls.filter(([name]) => name === table)
+    .map(([, list]) => list)
+    .pop();
 const get = jest.mocked(getAPI);
 const navigate = jest.fn();
 const showAdvertisement = jest.fn();
@@ -47,6 +62,7 @@ const settle = async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  convert.mockImplementation(async (value) => toInterface(value));
   await require('@react-native-async-storage/async-storage').clear();
   require('expo-secure-store').__reset();
   delete (NativeModules as Record<string, unknown>).LocalStorage;
@@ -65,7 +81,8 @@ describe('the init request body', () => {
   test('a first start without an id identifies the device instead', async () => {
     post.mockResolvedValue(writeDone({}));
     await initAppAPI(true);
-    expect(post).toHaveBeenCalledWith('api/v2/init', expect.any(Object));
+    // Taken as it came: its texts are converted where they are used.
+    expect(post).toHaveBeenCalledWith('api/v2/init', expect.any(Object), undefined, true);
     expect(sentBody()).toEqual({
       'os-type': Platform.OS === 'ios' ? '0' : '1',
       'app-version': expect.any(String),
@@ -134,11 +151,15 @@ describe('the init request body', () => {
 describe('applying the reply', () => {
   const fullReply = {
     'image-upload-server': 'http://127.0.0.1:9/img',
-    'adv-info': { 'id-num': 1 },
-    'location-info': { 'location-version': 7, 'location-list': [], 'location-detail-list': [{}] },
+    'adv-info': { 'id-num': 1, title: '首尔' },
+    'location-info': {
+      'location-version': 7,
+      'location-list': [],
+      'location-detail-list': [{ si: '首尔' }],
+    },
     'user-info': {
       'read-push-messages': [1],
-      'unread-push-messages': [{ 'push-id': 2 }],
+      'unread-push-messages': [{ 'push-id': 2, title: '首尔' }],
       'tovin-uuid': 'issued-uuid',
       'tovin-token': 'issued-token',
       country: 'CN',
@@ -152,11 +173,11 @@ describe('applying the reply', () => {
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
     await flush();
     expect(appGlobals.getImageServerURL()).toBe('http://127.0.0.1:9/img');
-    expect(showAdvertisement).toHaveBeenCalledWith({ 'id-num': 1 });
+    expect(showAdvertisement).toHaveBeenCalledWith({ 'id-num': 1, title: '首爾' });
     // A list that is present replaces its table even when empty.
-    expect(setLocationList).toHaveBeenCalledWith('Location', []);
-    expect(setLocationList).toHaveBeenCalledWith('LocationDetail', [{}]);
-    expect(setPushAfterLogin).toHaveBeenCalledWith([1], [{ 'push-id': 2 }]);
+    expect(await written('Location')).toEqual([]);
+    expect(await written('LocationDetail')).toEqual([{ si: '首爾' }]);
+    expect(setPushAfterLogin).toHaveBeenCalledWith([1], [{ 'push-id': 2, title: '首爾' }]);
     expect(await getTovinUUID()).toBe('issued-uuid');
     expect(await getTovinToken()).toBe('issued-token');
     expect(setCountry).toHaveBeenCalledWith('CN');
@@ -220,6 +241,25 @@ describe('applying the reply', () => {
     expect(exitApp).toHaveBeenCalledTimes(isLaunch ? 1 : 0);
     // The rest of the reply is applied all the same.
     expect(await getTovinToken()).toBe('issued-token');
+  });
+
+  // Without the converter (its chunk did not load) nothing with texts is applied, and nothing
+  // else fails: the tables and their version stay for the refresh to bring up to date.
+  test('a conversion that fails leaves the texts out and the rest applied', async () => {
+    await setIsBeforeLaunched();
+    await setLocationVersion('3');
+    convert.mockRejectedValue(new Error('no converter'));
+    post.mockResolvedValue(writeDone(fullReply));
+    await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
+    await flush();
+    expect(await written('Location')).toBeNull();
+    expect(await written('LocationDetail')).toBeNull();
+    expect(await getLocationVersion()).toBe('3');
+    expect(showAdvertisement).not.toHaveBeenCalled();
+    expect(setPushAfterLogin).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(await getTovinToken()).toBe('issued-token');
+    expect(get).toHaveBeenCalledWith('api/v1/locations', { version: 3 });
   });
 
   test("the region refresh goes out only after the reply's token is stored", async () => {

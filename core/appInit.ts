@@ -26,7 +26,7 @@ import {
   setTovinUUID,
 } from './utils/credentials';
 import { getAppVersion, getDeviceInfo, getStoreInfo, getTelecom } from './utils/deviceInfo';
-import { getAPI, postAPI } from './utils/rest';
+import { convertReply, getAPI, postAPI } from './utils/rest';
 
 export { showEnterPhoneNumber } from './utils/accountScreens';
 
@@ -115,18 +115,32 @@ async function buildBody(
   return { body, pushToken };
 }
 
-/** Replaces the region tables with the init reply's lists, then stores its version. */
+/**
+ * Replaces the region tables with the init reply's lists, then stores its version. The names are
+ * converted to the interface script on the way; when that cannot be done the tables stay as
+ * they are, and so does the stored version.
+ */
 async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
+  const converted = convertReply(locationInfo).then(
+    (info) => info,
+    () => null,
+  );
+  const listOf = (key: 'location-list' | 'location-detail-list') =>
+    converted.then((info) => {
+      const list = info?.[key];
+      return Array.isArray(list) ? list : null;
+    });
   // In the init reply a list that is present replaces its table, even when empty. Both are
   // queued at once, so no read can come between them.
   const writes: Promise<void>[] = [];
   if (locationInfo['location-list']) {
-    writes.push(setLocationList('Location', locationInfo['location-list']));
+    writes.push(setLocationList('Location', listOf('location-list')));
   }
   if (locationInfo['location-detail-list']) {
-    writes.push(setLocationList('LocationDetail', locationInfo['location-detail-list']));
+    writes.push(setLocationList('LocationDetail', listOf('location-detail-list')));
   }
   await Promise.all(writes);
+  if (!(await converted)) return;
   // Stored only once both tables are written: a version saved beside a failed write would
   // make the refresh think the stale tables are current and never fetch them again.
   if (locationInfo['location-version'] !== undefined) {
@@ -150,7 +164,10 @@ async function exchange(isLaunch: boolean, langCode: LangCode): Promise<Exchange
   const { body, pushToken } = await buildBody(isLaunch, langCode, uuid, pushIdListRead);
 
   markStartup('init-request-sent');
-  const outcome = await postAPI('api/v2/init', body);
+  // Taken as it came: what start-up needs of it (addresses, flags, credentials) has no text to
+  // convert, and the parts with texts are converted where they are used, so that leaving the
+  // splash does not wait for the converter of the interface script.
+  const outcome = await postAPI('api/v2/init', body, undefined, true);
   markStartup('init-reply');
   return { reply: outcome.kind === 'done' ? outcome.reply : undefined, pushToken };
 }
@@ -196,7 +213,9 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   }
 
   const advertisement = reply['adv-info'];
-  if (advertisement && (await getIsBeforeLaunched())) showAdvertisement(advertisement);
+  if (advertisement && (await getIsBeforeLaunched())) {
+    convertReply(advertisement).then(showAdvertisement, () => undefined);
+  }
 
   const locationInfo = reply['location-info'];
   // Started here, so its writes are queued before anything the rest of the reply writes.
@@ -207,9 +226,10 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
 
   const userInfo = reply['user-info'];
   if (userInfo) {
-    void setPushAfterLogin(userInfo['read-push-messages'], userInfo['unread-push-messages']).catch(
-      () => undefined,
-    );
+    const read = userInfo['read-push-messages'];
+    convertReply(userInfo['unread-push-messages'])
+      .then((unread) => setPushAfterLogin(read, unread))
+      .catch(() => undefined);
     if (userInfo['tovin-uuid']) await setTovinUUID(userInfo['tovin-uuid']);
     if (userInfo['tovin-token']) await setTovinToken(userInfo['tovin-token']);
     if (userInfo.country) getConsume()?.actions.setCountry(userInfo.country);

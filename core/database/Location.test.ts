@@ -84,6 +84,26 @@ describe('region tree', () => {
 });
 
 describe('filling', () => {
+  // A list still being converted keeps its turn: a read asked for after the call waits for it,
+  // and a list that never comes leaves the table as it was.
+  test.each([
+    ['arrives', REGIONS.slice(0, 1), ['26']],
+    ['never comes', null, ['11']],
+  ])('a list that %s', async (_label, list, codes) => {
+    await Location.setLocationList([region('11', '서울', '首尔')]);
+    let deliver: (value: typeof list) => void = () => undefined;
+    const written = setLocationList(
+      'Location',
+      new Promise((resolve) => {
+        deliver = resolve;
+      }),
+    );
+    const read = selectRows('Location');
+    deliver(list);
+    await written;
+    expect((await read).map((row) => row.locationCode)).toEqual(codes);
+  });
+
   test('rows are numbered from 1 in list order; a second fill replaces the first', async () => {
     const ten = Array.from({ length: 10 }, (_, index) => region(`${10 + index}`, 'n', 'c'));
     await Location.setLocationList(ten);

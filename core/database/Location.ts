@@ -40,8 +40,8 @@ function nameByLanguage(row: Pick<Row<'Location'>, 'name' | 'chineseName'>): str
  * Replaces every `Location` row with the list, numbered from 1 in list order. Clearing and filling
  * share one transaction, so a failure part-way leaves the previous rows, never an empty table.
  */
-async function setLocationRegionList(list: readonly unknown[]): Promise<void> {
-  await replaceTable('Location', regionRows(list));
+async function setLocationRegionList(list: ServerList): Promise<void> {
+  await replaceTable('Location', list, regionRows);
 }
 
 function sameRows<T extends LocationTable>(
@@ -58,12 +58,17 @@ function sameRows<T extends LocationTable>(
 
 // Every launch's init reply carries both whole lists, and nearly always the rows stored at the
 // last launch: reading them back costs far less than rewriting thousands of rows. Read and write
-// share one turn on the database, so a read queued after the call never sees the old rows.
+// share one turn on the database, so a read queued after the call never sees the old rows, even
+// when the list is still on its way (a list that comes as null leaves the table as it is).
 async function replaceTable<T extends LocationTable>(
   table: T,
-  rows: readonly RowInput<T>[],
+  list: ServerList,
+  toRows: (list: readonly unknown[]) => RowInput<T>[],
 ): Promise<void> {
   await withTransaction(async (session) => {
+    const arrived = await list;
+    if (!arrived) return;
+    const rows = toRows(arrived);
     const stored = await session.select(table, { orderBy: 'id' });
     if (sameRows(table, stored, rows)) return;
     await session.remove(table);
@@ -115,8 +120,8 @@ async function getLocationUsingLocationCode(code: string): Promise<string> {
 }
 
 /** Replaces every `LocationDetail` row in one transaction; a failure leaves the previous rows. */
-async function setLocationDetailList(list: readonly unknown[]): Promise<void> {
-  await replaceTable('LocationDetail', placeRows(list));
+async function setLocationDetailList(list: ServerList): Promise<void> {
+  await replaceTable('LocationDetail', list, placeRows);
 }
 
 /** The centre place of a code; empty texts and zero coordinates when the code has none. */
@@ -170,7 +175,12 @@ export const LocationDetail = Object.freeze({
 
 export type LocationTable = 'Location' | 'LocationDetail';
 
+/**
+ * A region table's server list, or one still on its way; null when it did not come.
+ */
+export type ServerList = readonly unknown[] | Promise<readonly unknown[] | null>;
+
 /** Replaces one region table from its server list; see the two `setLocationList` operations. */
-export function setLocationList(table: LocationTable, list: readonly unknown[]): Promise<void> {
+export function setLocationList(table: LocationTable, list: ServerList): Promise<void> {
   return table === 'Location' ? setLocationRegionList(list) : setLocationDetailList(list);
 }

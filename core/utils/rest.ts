@@ -4,7 +4,11 @@ import { getScriptDirection } from '../localization';
 import { sendRequest } from '../platform/http';
 import { resizeImage } from '../platform/imageResizer';
 import { firstScreenDrawn } from '../platform/startupGates';
-import { convertTree, prepareScriptDirection } from '../platform/scriptConverter';
+import {
+  convertTree,
+  prepareScriptDirection,
+  type ScriptDirection,
+} from '../platform/scriptConverter';
 import { openBanned, showEnterPhoneNumber } from './accountScreens';
 import { getTovinToken, getTovinUUID, setTovinToken } from './credentials';
 import { createRestClient, type ResizedUpload, type UploadPick } from './restClient';
@@ -41,6 +45,22 @@ async function resizeUploadImage(pick: UploadPick): Promise<ResizedUpload> {
   return { uri: resized.uri, type: 'image/png', name: resized.name };
 }
 
+// The converter of the interface script is fetched once the first screen has drawn; a reply that
+// comes before it waits for it.
+async function toInterfaceScript<T>(value: T, direction: ScriptDirection): Promise<T> {
+  await firstScreenDrawn();
+  await prepareScriptDirection(direction);
+  return convertTree(value, direction);
+}
+
+/**
+ * Converts part of a reply fetched `raw` to the interface script, as every other reply is. Rejects
+ * when the converter cannot load.
+ */
+export function convertReply<T>(value: T): Promise<T> {
+  return toInterfaceScript(value, getScriptDirection());
+}
+
 const client = createRestClient({
   send: sendRequest,
   serverURL: () => config.serverURL,
@@ -49,13 +69,7 @@ const client = createRestClient({
   setToken: setTovinToken,
   getDeviceId: getTovinUUID,
   scriptDirection: getScriptDirection,
-  // The converter of the interface script is fetched once the first screen has drawn; a reply
-  // that comes before it waits for it.
-  convert: async (value, direction) => {
-    await firstScreenDrawn();
-    await prepareScriptDirection(direction);
-    return convertTree(value, direction);
-  },
+  convert: toInterfaceScript,
   resize: resizeUploadImage,
   openBanned,
   openPhoneEntry: () => showEnterPhoneNumber(),
@@ -72,7 +86,8 @@ export const getAPI = client.getAPI;
 
 /**
  * POST `serverURL`/`path`: a plain object goes as JSON, a `UrlEncodedForm` as a URL-encoded form,
- * nothing as no body. `onProgress` hears the fraction of the body sent. Never rejects: resolves
+ * nothing as no body. `onProgress` hears the fraction of the body sent; `raw` keeps the reply as
+ * it came. Never rejects: resolves
  * with a `WriteOutcome`, `done` with the converted reply (null without a body), `phoneRequired`
  * on 690, or `failed` with the code `getAPI` would reject with.
  */

@@ -119,10 +119,12 @@ export type RestClient = Readonly<{
     raw?: boolean,
   ) => Promise<JsonReply<T>>;
   /** Never rejects: every ending is a `WriteOutcome`. */
+  /** `raw`: the reply as it came, not converted to the interface script. */
   postAPI: <T = unknown>(
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
+    raw?: boolean,
   ) => Promise<WriteOutcome<T>>;
   /** Never rejects; a 690 here is a plain failure, as no status is treated specially. */
   postMultipartAPI: <T = unknown>(path: string, form: MultipartForm) => Promise<WriteOutcome<T>>;
@@ -372,6 +374,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
     path: string,
     body?: PostBody | null,
     onProgress?: UploadProgress,
+    raw?: boolean,
   ): Promise<WriteOutcome<T>> {
     try {
       const reply = await jsonCall<T>({
@@ -379,7 +382,7 @@ export function createRestClient(deps: RestClientDeps): RestClient {
         url: `${deps.serverURL()}/${path}`,
         body: postBody(body),
         onProgress,
-        raw: false,
+        raw: raw === true,
       });
       return reply === undefined ? PHONE_REQUIRED : writeDone(reply);
     } catch (thrown) {
