@@ -8,6 +8,11 @@ export function firstScreenDrawn(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Resolves once the tab shell has drawn: on a phone, at once. */
+export function tabShellSettled(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Resolves when the database may start opening: on a phone, at once. */
 export function databaseMayOpen(): Promise<void> {
   return Promise.resolve();

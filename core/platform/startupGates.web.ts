@@ -18,10 +18,11 @@ function gate(): { open: () => void; opened: Promise<void> } {
 // comes before the splash has drawn waits for it.
 const firstScreen = gate();
 // The database (the library's chunk, its worker, SQLite compiled): nothing on the tab shell's
-// first render reads the file, so it opens once that has drawn, or at the splash for a start
-// that shows the walk-through or a forced update first.
+// first render reads the file, so it opens once that has drawn, or a second after the start for
+// a start that shows the walk-through or a forced update first.
 const database = gate();
-void tabShellDrawn(LIMIT_MS).then(database.open);
+const tabShell = tabShellDrawn(LIMIT_MS);
+void tabShell.then(database.open);
 
 /** Marks the first screen (the splash) as drawn. */
 export function markFirstScreenDrawn(): void {
@@ -31,6 +32,14 @@ export function markFirstScreenDrawn(): void {
 /** Resolves once the first screen has drawn. */
 export function firstScreenDrawn(): Promise<void> {
   return firstScreen.opened;
+}
+
+/**
+ * Resolves once the tab shell has drawn (or the limit has passed): when work that the first
+ * screens do not wait for may start loading.
+ */
+export function tabShellSettled(): Promise<void> {
+  return tabShell;
 }
 
 /** Resolves when the database may start opening: once the tab shell has drawn. */

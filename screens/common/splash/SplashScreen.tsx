@@ -13,7 +13,7 @@ import config, { serviceSettings, termsPageURL } from '../../../core/config';
 import { openHeldPush } from '../../../core/database/pushActions';
 import { getLangCode, prepareReplyScript } from '../../../core/localization';
 import { exitApp } from '../../../core/platform/appExit';
-import { markFirstScreenDrawn } from '../../../core/platform/startupGates';
+import { markFirstScreenDrawn, tabShellSettled } from '../../../core/platform/startupGates';
 import { announceConsent } from '../../../core/privacyConsent';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import {
@@ -51,10 +51,12 @@ class SplashScreen extends Screen<Props, State> {
     // In the China-store build nothing goes to analytics before consent: the splash reports
     // itself once consent is known.
     if (isAnalyticsEnabled()) void setAnalyticsScreenView('Splash');
-    // Asked for now that the splash is drawn; they arrive while the init request is on its way.
+    // The stacks are asked for now that the splash is drawn: they arrive while the init request
+    // is on its way. The converter of replies is not needed before the tab shell's first data,
+    // whose request leaves as the shell draws.
     markFirstScreenDrawn();
     loadRootStack().catch(() => undefined);
-    prepareReplyScript();
+    void tabShellSettled().then(prepareReplyScript);
     void this.initApp();
   }
 
