@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import BundledPicture from '../../components/BundledPicture';
@@ -8,6 +8,7 @@ import { SVL_BLUE } from '../../components/theme/colors';
 import { getIsRequiredPhone } from '../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../core/appInit';
 import { translateWithoutMemoize } from '../../core/localization';
+import { tabShellSettled } from '../../core/platform/startupGates';
 import { markTabShellDrawn } from '../../core/platform/startupMark';
 import { getTovinId } from '../../core/utils/credentials';
 import HomeScreen from '../../screens/discovery/home/HomeScreen';
@@ -19,15 +20,41 @@ const tabIconStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });
 
-// The tabs other than Home draw only when first chosen (the navigator is lazy): their modules are
-// evaluated then too, not before the tab shell's first draw.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const laterTabs: Record<'Question' | 'Event' | 'Me', () => ComponentType<any>> = {
-  Question: () => require('../../screens/question/questionMain/QuestionMainScreen').default,
-  Event: () => require('../../screens/event/eventTab/EventTab').default,
-  Me: () => require('../../screens/profile/me/MeScreen').default,
+type LaterTab = 'Question' | 'Event' | 'Me';
+
+const tabStyles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+// The tabs other than Home draw only when first chosen (the navigator is lazy), from a chunk of
+// their own on the web: the tab shell's first draw neither fetches nor evaluates them. The chunk
+// is asked for once the shell has drawn, so a first tap seldom waits for it.
+let laterTabsModule: Promise<typeof import('./laterTabs')> | null = null;
+function loadLaterTabs(): Promise<typeof import('./laterTabs')> {
+  laterTabsModule ??= import('./laterTabs').catch((error: unknown) => {
+    laterTabsModule = null;
+    throw error;
+  });
+  return laterTabsModule;
+}
+
+function laterTab(name: LaterTab): () => ComponentType<any> {
+  const Screen = lazy(async () => ({
+    default: (await loadLaterTabs())[name] as ComponentType<any>,
+  }));
+  function LaterTabScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={tabStyles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return () => LaterTabScreen;
+}
+
+const laterTabs: Record<LaterTab, () => ComponentType<any>> = {
+  Question: laterTab('Question'),
+  Event: laterTab('Event'),
+  Me: laterTab('Me'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const icons = {
   Home: require('../../assets/tab/home/tab01.png'),
@@ -66,6 +93,7 @@ export async function onPressWriteQuestionTab(navigation: NavigationProp<ParamLi
 
 /** Builds a new tab navigator; its labels are read from the language loaded at that moment. */
 export function createMainTab() {
+  void tabShellSettled().then(() => loadLaterTabs().catch(() => undefined));
   const Tab = createBottomTabNavigator();
   const options = {
     Home: {
