@@ -6,7 +6,7 @@ import { pickTwoPictures } from './writers.e2e';
 // The tour pages, reached the way a user can reach them today: the start-up advertisement of an
 // event opens its tour detail.
 
-async function openTourByAdvertisement(
+export async function openTourByAdvertisement(
   ctx: E2EContext,
   eventId: number,
   options: { userId?: number; appLang?: string } = {},

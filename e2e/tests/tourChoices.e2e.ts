@@ -1,34 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { loggedRequests, openLaterStart, type E2EContext, type E2ETest } from '../harness';
+import { loggedRequests, type E2EContext, type E2ETest } from '../harness';
+import { openTourByAdvertisement } from './events.e2e';
 
 // The tour detail's guest taps, the calendar's first month and an unpaid participation answered
 // while another page stands over the tour.
 
 function expect(condition: boolean, message: string) {
   if (!condition) throw new Error(message);
-}
-
-async function openTour(
-  ctx: E2EContext,
-  eventId: number,
-  options: { userId?: number; appLang?: string } = {},
-): Promise<Page> {
-  await ctx.control('init', {
-    'adv-info': {
-      'id-num': 1,
-      img: '{{image-host}}/files/fixture/adv-jeju-spring.png',
-      type: 7,
-      option0: String(eventId),
-      option1: '',
-    },
-  });
-  const page = await openLaterStart(ctx, options);
-  await page.getByTestId('advertisement-picture').click();
-  await page.getByTestId('tour-detail-screen').waitFor();
-  await page.getByTestId('tour-title').waitFor();
-  await page.waitForTimeout(600);
-  return page;
 }
 
 /** A day `months` after this one's month, written as the server writes tour dates. */
@@ -47,7 +24,7 @@ const tests: E2ETest[] = [
   {
     name: "a guest's heart and coupon card open the login and send nothing",
     async run(ctx) {
-      const page = await openTour(ctx, 301);
+      const page = await openTourByAdvertisement(ctx, 301);
       for (const testID of ['tour-heart', 'coupon-card-411']) {
         await page.getByTestId(testID).click();
         await page.getByTestId('login-main').waitFor();
@@ -84,7 +61,7 @@ const tests: E2ETest[] = [
           },
         },
       });
-      const page = await openTour(ctx, 301, { userId: 1, appLang: tag });
+      const page = await openTourByAdvertisement(ctx, 301, { userId: 1, appLang: tag });
       const chosen = dates[1]!;
       await page.getByTestId(`date-chip-${chosen.slice(2).replaceAll('-', '.')}`).click();
       await page.getByTestId('open-calendar').click();
@@ -103,7 +80,7 @@ const tests: E2ETest[] = [
     name: 'an unpaid participation answered under the calendar changes nothing; a new press opens it',
     async run(ctx) {
       await ctx.control('script', { path: 'api/v1/events/302/enroll', delayMs: 2500 });
-      const page = await openTour(ctx, 302, { userId: 1 });
+      const page = await openTourByAdvertisement(ctx, 302, { userId: 1 });
       await page.locator('[data-testid^="date-chip-"]').first().click();
       await page.getByTestId('slot-m5').click();
       await page.getByTestId('participate').click();
