@@ -1,6 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { HOSTILE_CLASSES, HOSTILE_DELAY_MS, type HostileClass } from '../../devserver/hostile';
+import { OUT_DIR } from '../harness';
 import {
   SCREENS,
   TABS,
@@ -8,6 +12,7 @@ import {
   testId,
   text,
   type CrawlScreen,
+  type Step,
   type Target,
   type Who,
 } from './screens';
@@ -175,6 +180,11 @@ async function tap(page: Page, target: Target, timeout = STEP_MS): Promise<void>
   await locator.click({ timeout });
 }
 
+async function take(page: Page, step: Step): Promise<void> {
+  if (typeof step === 'function') return tap(page, step);
+  await step.wait(page).waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
 async function visible(page: Page, target: Target, timeout: number): Promise<boolean> {
   try {
     await target(page).waitFor({ state: 'visible', timeout });
@@ -287,7 +297,8 @@ async function screenRun(
   const page = await openApp(ctx, run.who, result.problems);
   try {
     await TABS.me(page).waitFor({ state: 'visible', timeout: SHELL_MS });
-    if (!isHome) for (const step of screen.reach) await tap(page, step);
+    if (!isHome) for (const step of screen.reach) await take(page, step);
+    if (screen.writer) await screen.ready(page).waitFor({ state: 'attached', timeout: STEP_MS });
   } catch {
     result.findings.push('X');
     return page;
@@ -369,6 +380,12 @@ export async function crawlOne(ctx: CrawlContext, run: Run): Promise<RunResult> 
   } finally {
     await well(ctx).catch(() => undefined);
     if (result.problems.some((p) => !p.startsWith('crawl:'))) result.findings.push('E');
+    // What the screen looked like at the end of a run that found something, to look at.
+    if (page && result.findings.length > 0) {
+      const name = `${run.row}-${run.kind}`.replace(/[^A-Za-z0-9-]+/g, '_');
+      mkdirSync(join(OUT_DIR, 'crawl'), { recursive: true });
+      await page.screenshot({ path: join(OUT_DIR, 'crawl', `${name}.png`) }).catch(() => undefined);
+    }
     await page
       ?.context()
       .close()

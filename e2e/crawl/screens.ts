@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 // one that opens it, is made with the server broken.
 
 export type Target = (page: Page) => Locator;
+/** A step on the way: a tap on its target, or only a wait for it to show. */
+export type Step = Target | { wait: Target };
 export type Who = 'guest' | 'user';
 
 export type CrawlScreen = {
@@ -15,7 +17,7 @@ export type CrawlScreen = {
   /** The fixture user of a logged-in run. */
   userId?: number;
   /** Taps from the tab shell to the screen the last tap leaves from, each waiting for its target. */
-  reach: readonly Target[];
+  reach: readonly Step[];
   /** The tap that opens the screen. */
   enter: Target;
   /** What the screen shows once it has loaded with the server well. */
@@ -56,8 +58,8 @@ const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
 
-const toTour = [TABS.event, testId('recommend-301')];
-const toContents = [testId('curation-contents-206')];
+const toTour: Step[] = [TABS.event, testId('recommend-301')];
+const toContents: Step[] = [testId('curation-cell-1'), testId('curation-contents-206')];
 const toAlarmCenter = [TABS.me, testId('me-alarm')];
 const toPoint = [TABS.me, testId('me-point')];
 
@@ -111,7 +113,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'AnswerDetail (comment writer)',
     kind: 'stack',
     as: user,
-    reach: [TABS.question, ANSWERED_QUESTION, text(/6015/), text(/那我坐6015/)],
+    reach: [TABS.question, ANSWERED_QUESTION, text(/6015/)],
     enter: testId('comment-input'),
     ready: text(/那我坐6015/),
     writer: { input: 'comment-input', send: 'comment-send' },
@@ -120,7 +122,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'OtherProfile',
     kind: 'stack',
     as: both,
-    reach: [TABS.question, QUESTION, testId('question-block')],
+    reach: [TABS.question, QUESTION, { wait: testId('question-block') }],
     enter: (page) => page.getByTestId('question-block').getByTestId('profile-image').first(),
     ready: testId('user-question-row'),
   },
@@ -130,7 +132,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'ContentsDetail',
     kind: 'stack',
     as: both,
-    reach: [],
+    reach: [testId('curation-cell-1')],
     enter: testId('curation-contents-206'),
     ready: testId('contents-like'),
   },
@@ -146,7 +148,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'Comment',
     kind: 'stack',
     as: both,
-    reach: [...toContents, testId('contents-like')],
+    reach: [...toContents, { wait: testId('contents-like') }],
     enter: testId('contents-comment'),
     ready: testId('comment-row'),
   },
@@ -210,7 +212,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'Review',
     kind: 'stack',
     as: both,
-    reach: [...toTour, testId('tour-title')],
+    reach: [...toTour, { wait: testId('tour-title') }],
     enter: testId('see-all-reviews'),
     ready: testId('review-5001'),
   },
@@ -218,7 +220,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'Calendar',
     kind: 'stack',
     as: both,
-    reach: [...toTour, testId('tour-title')],
+    reach: [...toTour, { wait: testId('tour-title') }],
     enter: testId('open-calendar'),
     ready: testId('calendar-screen'),
   },
@@ -252,7 +254,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'PointHistory',
     kind: 'stack',
     as: user,
-    reach: [...toPoint, testId('product-card-0')],
+    reach: [...toPoint, { wait: testId('product-card-0') }],
     enter: testId('point-balance'),
     ready: testId('history-row-0'),
   },
