@@ -211,20 +211,38 @@ async function spinnersEnd(page: Page, limit: number): Promise<boolean> {
   return false;
 }
 
-/** The text a user sees, sampled over the screen above the tab bar. */
+/**
+ * The text a user sees above the tab bar: texts laid out inside the viewport, drawn (not hidden,
+ * not transparent) and not in a screen the navigator has hidden behind the one in front, plus
+ * the placeholder or value of a visible field.
+ */
 async function visibleText(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const seen = new Set<string>();
-    for (let y = 40; y <= 760; y += 40) {
-      for (let x = 20; x <= 370; x += 50) {
-        const element = document.elementFromPoint(x, y) as HTMLElement | null;
-        const words = element?.innerText?.trim();
-        if (words) seen.add(words);
-      }
-    }
-    return [...seen].join(' ').slice(0, 2000);
-  });
+  // Sent as text: the bundler's helpers would not exist inside the page.
+  return page.evaluate(VISIBLE_TEXT);
 }
+
+const VISIBLE_TEXT = `(() => {
+  const seen = [];
+  const shown = (element) =>
+    !element.closest('[aria-hidden="true"]') &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const inView = (rect) =>
+    rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < 760 && rect.right > 0;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const words = (node.textContent || '').trim();
+    const parent = node.parentElement;
+    if (!words || !parent || !shown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if (inView(range.getBoundingClientRect())) seen.push(words);
+  }
+  for (const field of document.querySelectorAll('input, textarea')) {
+    const words = (field.value || field.getAttribute('placeholder') || '').trim();
+    if (words && shown(field) && inView(field.getBoundingClientRect())) seen.push(words);
+  }
+  return seen.join(' ').slice(0, 2000);
+})()`;
 
 const backArrow: Target = (page) =>
   page
@@ -299,7 +317,11 @@ async function screenRun(
     await TABS.me(page).waitFor({ state: 'visible', timeout: SHELL_MS });
     if (!isHome) for (const step of screen.reach) await take(page, step);
     if (screen.writer) await screen.ready(page).waitFor({ state: 'attached', timeout: STEP_MS });
-  } catch {
+    // The screen the last tap leaves from has loaded in full before the server breaks.
+    if (!isHome) await screen.enter(page).waitFor({ state: 'visible', timeout: STEP_MS });
+    await spinnersEnd(page, SETTLE_MS);
+  } catch (error) {
+    result.problems.push(`crawl: on the way: ${String(error).split('\n')[0]}`);
     result.findings.push('X');
     return page;
   }
@@ -340,7 +362,8 @@ async function screenRun(
     await hostile(ctx, run);
     try {
       await tap(page, screen.enter, 5_000);
-    } catch {
+    } catch (error) {
+      result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
       result.findings.push('X');
       return page;
     }

@@ -62,6 +62,9 @@ const toTour: Step[] = [TABS.event, testId('recommend-301')];
 const toContents: Step[] = [testId('curation-cell-1'), testId('curation-contents-206')];
 const toAlarmCenter = [TABS.me, testId('me-alarm')];
 const toPoint = [TABS.me, testId('me-point')];
+// The store's bands sit side by side in a pager: the first band's first card is the one in view.
+const firstProduct: Target = (page) =>
+  page.getByTestId('product-list-0').getByTestId('product-card-0');
 
 export const SCREENS: readonly CrawlScreen[] = [
   // ---- Tab roots
@@ -240,21 +243,21 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: user,
     reach: [TABS.me],
     enter: testId('me-point'),
-    ready: testId('product-card-0'),
+    ready: firstProduct,
   },
   {
     name: 'ProductDetail',
     kind: 'stack',
     as: user,
     reach: [...toPoint],
-    enter: testId('product-card-0'),
+    enter: firstProduct,
     ready: testId('product-price'),
   },
   {
     name: 'PointHistory',
     kind: 'stack',
     as: user,
-    reach: [...toPoint, { wait: testId('product-card-0') }],
+    reach: [...toPoint, { wait: firstProduct }],
     enter: testId('point-balance'),
     ready: testId('history-row-0'),
   },

@@ -160,6 +160,18 @@ test('the newest reload sets the list even when an older one answers later', asy
   expect(screen.queryByText('a')).toBeNull();
 });
 
+test('a re-read that fails after a delete keeps the popular keywords on show', async () => {
+  await storeRecentKeyword('a');
+  open();
+  await settle();
+  get.mockRejectedValue(502);
+  fireEvent.press(screen.getByTestId('recent-keyword-delete'));
+  await settle();
+  expect(screen.queryByText('a')).toBeNull();
+  expect(screen.getAllByTestId('hot-keyword')).toHaveLength(2);
+  expect(screen.queryByTestId('search-hot-failed')).toBeNull();
+});
+
 test('the clear button empties the field and leaves the list', async () => {
   await storeRecentKeyword('a');
   open();

@@ -80,7 +80,15 @@ export default class SearchScreen extends Screen<Props, State> {
     }
     const hot = await getHotKeyword();
     if (reload !== this.reloads) return;
-    this.customSetState({ keywordList: [...recent, ...(hot ?? [])], hotFailed: hot === null });
+    this.customSetState((state) => {
+      // A re-read that fails (after a search, a delete) keeps the popular keywords on show.
+      const shown = state.keywordList.filter((item) => item.type === 1);
+      const popular = hot ?? shown;
+      return {
+        keywordList: [...recent, ...popular],
+        hotFailed: hot === null && shown.length === 0,
+      };
+    });
   };
 
   addRealmKeyword = async (): Promise<void> => {
