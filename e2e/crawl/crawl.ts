@@ -373,14 +373,39 @@ async function screenRun(
   const left = await leave(page, screen);
   if (!left) result.findings.push('N');
   await well(ctx);
-  try {
-    if (left) await tap(page, screen.enter, 5_000);
-  } catch {
-    result.findings.push('R');
-    return page;
-  }
-  if (!(await visible(page, screen.ready, RECOVERY_MS))) result.findings.push('R');
+  if (!(await recovers(page, screen, left))) result.findings.push('R');
   return page;
+}
+
+/**
+ * With the server well again, whether the screen fills without a page reload: opened again from
+ * where it was left (a tab: shown again), or, when what led to it came broken too, walked to
+ * again from the tab shell, as a user would after going back.
+ */
+async function recovers(page: Page, screen: CrawlScreen, left: boolean): Promise<boolean> {
+  const attempt = async (timeout: number) => {
+    try {
+      await tap(page, screen.enter, 5_000);
+    } catch {
+      return false;
+    }
+    return visible(page, screen.ready, timeout);
+  };
+  if (left && (await attempt(RECOVERY_MS / 2))) return true;
+  if (screen.kind === 'tab') return false;
+  for (let i = 0; i < 5 && !(await TABS.me(page).isVisible()); i += 1) {
+    await backArrow(page)
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  try {
+    await tap(page, TABS.home, 5_000);
+    for (const step of screen.reach) await take(page, step);
+  } catch {
+    return false;
+  }
+  return attempt(RECOVERY_MS / 2);
 }
 
 export async function crawlOne(ctx: CrawlContext, run: Run): Promise<RunResult> {
