@@ -93,7 +93,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: testId('recommend-301'),
   },
   { name: 'Me', kind: 'tab', as: user, reach: [], enter: TABS.me, ready: testId('me-summary') },
-  { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: testId('me-login') },
+  { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: testId('me-guest') },
 
   // ---- Questions and answers
   {
