@@ -54,6 +54,12 @@ export const TABS = {
 };
 
 const QUESTION = text('首尔夜景哪里看最美？');
+// The article of the first curation has no comments yet: its thread shows as empty.
+const commentThread: Target = (page) =>
+  page
+    .locator('[data-testid="comment-row"], [data-testid="comment-empty"]')
+    .filter({ visible: true })
+    .first();
 const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
@@ -153,7 +159,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: both,
     reach: [...toContents, { wait: testId('contents-like') }],
     enter: testId('contents-comment'),
-    ready: testId('comment-row'),
+    ready: commentThread,
   },
   {
     name: 'Comment (writer)',
@@ -166,7 +172,7 @@ export const SCREENS: readonly CrawlScreen[] = [
       testId('comment-row'),
     ],
     enter: testId('comment-input'),
-    ready: testId('comment-row'),
+    ready: commentThread,
     writer: { input: 'comment-input', send: 'comment-send' },
   },
   {
