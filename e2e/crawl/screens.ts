@@ -99,7 +99,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: testId('recommend-301'),
   },
   { name: 'Me', kind: 'tab', as: user, reach: [], enter: TABS.me, ready: testId('me-summary') },
-  { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: testId('me-guest') },
+  { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: text('登录') },
 
   // ---- Questions and answers
   {
