@@ -223,7 +223,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: both,
     reach: [...toTour, { wait: testId('tour-title') }],
     enter: testId('see-all-reviews'),
-    ready: testId('review-5001'),
+    ready: startsWith('review-50'),
   },
   {
     name: 'Calendar',
