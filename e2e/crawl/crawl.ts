@@ -9,6 +9,7 @@ import {
   SCREENS,
   TABS,
   rowName,
+  startsWith,
   testId,
   text,
   type CrawlScreen,
@@ -299,7 +300,7 @@ async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promi
   } catch {
     result.findings.push('N');
   }
-  if (!(await visible(page, testId('curation-cell-1'), RECOVERY_MS))) result.findings.push('R');
+  if (!(await visible(page, startsWith('curation-cell-'), RECOVERY_MS))) result.findings.push('R');
   return page;
 }
 

@@ -41,7 +41,7 @@ const tab =
   (label: string): Target =>
   (page) =>
     page.getByRole('tab', { name: label }).first();
-const startsWith =
+export const startsWith =
   (prefix: string): Target =>
   (page) =>
     page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
@@ -80,7 +80,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: both,
     reach: [TABS.me],
     enter: TABS.home,
-    ready: testId('curation-cell-1'),
+    ready: startsWith('curation-cell-'),
   },
   {
     name: 'Question',
@@ -96,7 +96,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: both,
     reach: [],
     enter: TABS.event,
-    ready: testId('recommend-301'),
+    ready: startsWith('recommend-'),
   },
   { name: 'Me', kind: 'tab', as: user, reach: [], enter: TABS.me, ready: testId('me-summary') },
   { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: text('登录') },
