@@ -10,7 +10,6 @@ import {
   TABS,
   rowName,
   startsWith,
-  testId,
   text,
   type CrawlScreen,
   type Step,
