@@ -1,15 +1,6 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-
-// Each checkout keeps its own transform cache: the shared one in the system's temporary folder
-// lets two exports built at once for different server addresses (whose EXPO_PUBLIC_* values the
-// cache does not key on) take each other's transforms.
-config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-];
 
 // expo-sqlite runs wa-sqlite in a worker on the web.
 config.resolver.assetExts.push('wasm');
