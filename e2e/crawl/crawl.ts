@@ -119,8 +119,9 @@ export function sampleRuns(seed: number, perRow = 2, delayRows = 2): Run[] {
   return runs;
 }
 
-function screenOf(row: string): CrawlScreen | undefined {
-  return SCREENS.find((s) => row === rowName(s, 'guest') || row === rowName(s, 'user'));
+// Two entries may share a name (the Me tab of a guest and of a user): who opens it tells them apart.
+function screenOf(row: string, who: Who): CrawlScreen | undefined {
+  return SCREENS.find((s) => s.as.includes(who) && row === rowName(s, who));
 }
 
 const LOGIN_LANG = 1;
@@ -415,7 +416,7 @@ export async function crawlOne(ctx: CrawlContext, run: Run): Promise<RunResult> 
   await ctx.control('init', { 'adv-info': null });
   let page: Page | null = null;
   try {
-    const screen = screenOf(run.row);
+    const screen = screenOf(run.row, run.who);
     page = run.row.startsWith(START_UP)
       ? await startUpRun(ctx, run, result)
       : screen

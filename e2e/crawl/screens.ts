@@ -99,7 +99,14 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: startsWith('recommend-'),
   },
   { name: 'Me', kind: 'tab', as: user, reach: [], enter: TABS.me, ready: testId('me-summary') },
-  { name: 'Me', kind: 'tab', as: ['guest'], reach: [], enter: TABS.me, ready: text('登录') },
+  {
+    name: 'Me',
+    kind: 'tab',
+    as: ['guest'],
+    reach: [],
+    enter: TABS.me,
+    ready: testId('me-login'),
+  },
 
   // ---- Questions and answers
   {
