@@ -322,7 +322,7 @@ async function screenRun(
     if (!isHome) await screen.enter(page).waitFor({ state: 'visible', timeout: STEP_MS });
     await spinnersEnd(page, SETTLE_MS);
   } catch (error) {
-    result.problems.push(`crawl: on the way: ${String(error).split('\n')[0]}`);
+    result.problems.push(`crawl: on the way: ${String(error).split('\n').slice(0, 3).join(' ')}`);
     result.findings.push('X');
     return page;
   }
@@ -330,7 +330,7 @@ async function screenRun(
 
   if (screen.writer) {
     const words = `crawl ${run.kind} ${run.seed}`;
-    const input = page.getByTestId(screen.writer.input).filter({ visible: true }).first();
+    const input = screen.enter(page);
     try {
       await input.click();
       await page.keyboard.type(words);
@@ -339,7 +339,7 @@ async function screenRun(
       return page;
     }
     await hostile(ctx, run);
-    await page.getByTestId(screen.writer.send).filter({ visible: true }).first().click();
+    await page.getByTestId(screen.writer.send).last().click();
     if (!(await spinnersEnd(page, limit))) result.findings.push('S');
     await page.waitForTimeout(500);
     if (FAILING_SENDS.includes(run.kind)) {
@@ -352,7 +352,7 @@ async function screenRun(
     await well(ctx);
     // With the server well, a second tap sends what the field holds.
     if (FAILING_SENDS.includes(run.kind)) {
-      await page.getByTestId(screen.writer.send).filter({ visible: true }).first().click();
+      await page.getByTestId(screen.writer.send).last().click();
       if (!(await visible(page, text(words), RECOVERY_MS))) result.findings.push('R');
     }
     if (!(await visible(page, backArrow, 2_000))) result.findings.push('N');

@@ -54,6 +54,8 @@ export const TABS = {
 };
 
 const QUESTION = text('首尔夜景哪里看最美？');
+// The field of the comment screen on top (the stack keeps the screens below it drawn).
+const commentField: Target = (page) => page.getByTestId('comment-input').last();
 // The article of the first curation has no comments yet: its thread shows as empty.
 const commentThread: Target = (page) =>
   page
@@ -130,7 +132,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     kind: 'stack',
     as: user,
     reach: [TABS.question, ANSWERED_QUESTION, text(/6015/)],
-    enter: testId('comment-input'),
+    enter: commentField,
     ready: text(/那我坐6015/),
     writer: { input: 'comment-input', send: 'comment-send' },
   },
@@ -172,13 +174,8 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'Comment (writer)',
     kind: 'stack',
     as: user,
-    reach: [
-      ...toContents,
-      testId('contents-like'),
-      testId('contents-comment'),
-      testId('comment-row'),
-    ],
-    enter: testId('comment-input'),
+    reach: [...toContents, { wait: testId('contents-like') }, testId('contents-comment')],
+    enter: commentField,
     ready: commentThread,
     writer: { input: 'comment-input', send: 'comment-send' },
   },
