@@ -137,6 +137,7 @@ describe('feed paging', () => {
   test.each([
     ['fails', (p: Pending) => p.fail(502)],
     ['holds only rows that name no curation', (p: Pending) => p.settle({ 'curation-arr': [{}] })],
+    ['comes back empty', (p: Pending) => p.settle({ 'curation-arr': [] })],
   ])('a first page that %s is asked again at the next focus', async (_n, end) => {
     const pending = deferRequests();
     const { navigation } = open();

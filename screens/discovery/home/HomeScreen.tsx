@@ -56,7 +56,7 @@ export class App extends Screen<Props, State> {
   private readonly tabBackKey: TabBackKey = createTabBackKey({ exitApp });
   private focusSubscriptions: (() => void)[] = [];
 
-  /** The feed's first page failed (or came without a list): the next focus starts it again. */
+  /** The feed's first page failed (or came empty, or without a list): the next focus starts it again. */
   private firstPageFailed = false;
 
   componentDidMount(): void {
@@ -116,7 +116,8 @@ export class App extends Screen<Props, State> {
   /** Applies a page; a success without a list ends the feed. */
   refineData = (reply: unknown, isReplace: boolean): void => {
     const items = curationsOfReply(reply);
-    this.firstPageFailed = items === null && this.state.page === 0;
+    // An empty first page leaves nothing to show either: the next visit asks again.
+    this.firstPageFailed = (items === null || items.length === 0) && this.state.page === 0;
     if (items === null) {
       this.customSetState({ isLast: true, isLoading: false, isInitLoading: false });
       return;

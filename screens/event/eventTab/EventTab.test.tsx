@@ -161,6 +161,13 @@ describe('the tab', () => {
   test.each<[string, () => Promise<unknown>]>([
     ['a failed request', () => Promise.reject(-1)],
     ['a reply missing a list', () => Promise.resolve(tabReply({ a: undefined }))],
+    [
+      'a reply without any event',
+      () =>
+        Promise.resolve(
+          tabReply({ 'pick-event-arr': [], 'hot-event-arr': [], 'new-event-arr': [] }),
+        ),
+    ],
   ])('after %s the next visit to the tab loads it again', async (_name, failure) => {
     const replies = [failure, () => Promise.resolve(tabReply())];
     await openTab(() => replies.shift()!());

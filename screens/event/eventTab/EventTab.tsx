@@ -80,7 +80,12 @@ export class UnwrappedEventTab extends Screen<Props, State> {
 
   loadData = async (): Promise<void> => {
     const data = await loadEventTab();
-    this.loadFailed = data === null;
+    // A storefront without a single event shows nothing worth keeping: the next visit asks again.
+    this.loadFailed =
+      data === null ||
+      (data.recommendItemList.length === 0 &&
+        data.hotItemList.length === 0 &&
+        data.newItemList.length === 0);
     if (data) this.customSetState({ ...data, isLoading: false });
     else this.customSetState({ isLoading: false });
   };

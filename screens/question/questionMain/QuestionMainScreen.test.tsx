@@ -190,6 +190,7 @@ describe('after a failed first page', () => {
   test.each([
     ['a failed request', (p: Pending) => p.fail(-1)],
     ['a reply without a list', (p: Pending) => p.settle({ 'question-arr': {} })],
+    ['an empty page', (p: Pending) => p.settle({ 'question-arr': [] })],
   ])('%s: the next focus asks page 0 again, a filled tab asks nothing', async (_name, failure) => {
     const pending = deferRequests();
     const navigation = open();

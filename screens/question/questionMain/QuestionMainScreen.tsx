@@ -81,10 +81,11 @@ export class App extends Screen<Props, State> {
   componentDidMount(): void {
     this.focusSubscriptions.push(
       holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
-      // A first page that failed is asked again, page 0, when the tab is next shown.
+      // A first page that failed (or came empty) is asked again, page 0, when the tab is next
+      // shown.
       reloadAfterFailure(
         this.props.navigation,
-        () => this.state.dataSource === null && this.requestingGeneration === null,
+        () => !this.state.dataSource?.length && this.requestingGeneration === null,
         () => this.startNewList({}),
       ),
     );
