@@ -1,7 +1,8 @@
 // The REST client's own cost per call: building the header set, reading the reply and converting a
 // 50 KB reply to the interface script, against a bare fetch + JSON parse of the same reply from a
-// server on 127.0.0.1. The client runs as the app wires it (the fetch adapter, the script
-// converter), with only the credential store in memory. Run: npx tsx bench/rest.bench.ts
+// server on 127.0.0.1; then replies of growing size up to the client's length limit. The client
+// runs as the app wires it (the fetch adapter, the script converter), with only the credential
+// store in memory. Run: npx tsx bench/rest.bench.ts
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
@@ -12,7 +13,7 @@ import {
   prepareScriptDirection,
   type ScriptDirection,
 } from '../core/platform/scriptConverter';
-import { createRestClient } from '../core/utils/restClient';
+import { createRestClient, type RestClientDeps } from '../core/utils/restClient';
 import { median } from './stats';
 
 const CALLS = 300;
@@ -79,7 +80,7 @@ async function main(): Promise<void> {
   const direction: ScriptDirection = 't2s';
   // The app loads the converter before its first reply; the bench measures calls, not that load.
   await prepareScriptDirection(direction);
-  const client = createRestClient({
+  const deps: RestClientDeps = {
     send: sendRequest,
     serverURL: () => base,
     imageServerURL: () => base,
@@ -93,7 +94,8 @@ async function main(): Promise<void> {
     resize: () => Promise.reject(new Error('not used')),
     openBanned: () => {},
     openPhoneEntry: () => {},
-  });
+  };
+  const client = createRestClient(deps);
   const parsed: unknown = JSON.parse(replyText);
 
   console.log(`reply: ${(replyBytes / 1024).toFixed(1)} KB of JSON, direction ${direction}`);
@@ -131,6 +133,52 @@ async function main(): Promise<void> {
   );
   console.log(`  header set:                    ${(header / bare).toFixed(4)}x a bare fetch`);
 
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+
+  await sizeSeries(deps, direction);
+}
+
+/**
+ * Reading and converting a reply against its size, up to the client's length limit: the time per
+ * KB should stay flat (linear growth), and the largest size shows how long one reply can hold
+ * the interface thread.
+ */
+async function sizeSeries(deps: RestClientDeps, direction: ScriptDirection): Promise<void> {
+  const sizes = [16, 64, 256, 1024, 3072].map((kb) => kb * 1024);
+  const texts = sizes.map((bytes) => JSON.stringify(buildReply(bytes)));
+  const server = createServer((req, res) => {
+    const index = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('i'));
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(texts[index]);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const sized = createRestClient({ ...deps, serverURL: () => base });
+  console.log('');
+  console.log('reply size   getAPI ms   parse+convert ms   ms per 100 KB (getAPI)');
+  let first: number | null = null;
+  for (const [index, text] of texts.entries()) {
+    const calls = Math.max(3, Math.round(200 / (sizes[index] / 16384)));
+    const times: number[] = [];
+    const converts: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      let start = performance.now();
+      for (let i = 0; i < calls; i += 1) await sized.getAPI('api/x', { i: index });
+      times.push((performance.now() - start) / calls);
+      start = performance.now();
+      for (let i = 0; i < calls; i += 1) convertTree(JSON.parse(text), direction);
+      converts.push((performance.now() - start) / calls);
+    }
+    const call = median(times);
+    const perHundred = (call / Buffer.byteLength(text)) * 102400;
+    first ??= perHundred;
+    console.log(
+      `${(Buffer.byteLength(text) / 1024).toFixed(0).padStart(7)} KB ${call.toFixed(2).padStart(10)} ` +
+        `${median(converts).toFixed(2).padStart(18)} ${perHundred.toFixed(3).padStart(12)} ` +
+        `(${(perHundred / first).toFixed(2)}x the smallest)`,
+    );
+  }
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 }

@@ -23,6 +23,18 @@ describe('CustomText', () => {
     expect(screen.getByText('首尔')).toBeTruthy();
   });
 
+  test('leaves out an object where a text belongs, and draws the rest', () => {
+    const fromServer = { zh: '首尔' } as unknown as string;
+    render(
+      <CustomText testID="t">
+        {fromServer}
+        {['釜山', 3, [fromServer]]}
+        <CustomText>济州</CustomText>
+      </CustomText>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('釜山3济州');
+  });
+
   test('keeps the caller style beside the default', () => {
     render(<CustomText testID="t" style={{ color: '#ef4253', fontSize: 14 }} />);
     expect(drawnStyle('t')).toMatchObject({ color: '#ef4253', fontSize: 14 });

@@ -7,6 +7,17 @@ export type CustomTextProps = TextProps & { children?: React.ReactNode };
 
 type TextInstance = React.ComponentRef<typeof Text>;
 
+/**
+ * What a text can draw: texts, numbers, elements and nothing. A server reply that holds an
+ * object where a text belongs would otherwise reach React as a child it refuses, and the whole
+ * screen would fail to draw; the object is left out instead.
+ */
+function drawable(children: React.ReactNode): React.ReactNode {
+  if (children === null || typeof children !== 'object') return children;
+  if (Array.isArray(children)) return children.map(drawable);
+  return React.isValidElement(children) ? children : null;
+}
+
 /** The app's text element: the platform text with the default style under the caller's own. */
 export default class CustomText extends React.Component<CustomTextProps> {
   thisRef: TextInstance | null = null;
@@ -31,7 +42,7 @@ export default class CustomText extends React.Component<CustomTextProps> {
     const { style, children, ...rest } = this.props;
     return (
       <Text {...rest} ref={this.setRef} style={[styles.defaultText, style]}>
-        {children}
+        {drawable(children)}
       </Text>
     );
   }

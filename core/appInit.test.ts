@@ -21,7 +21,7 @@ import {
 } from './utils/credentials';
 import { exitApp } from './platform/appExit';
 import { convertReply, getAPI, postAPI } from './utils/rest';
-import { PHONE_REQUIRED, writeDone, writeFailed } from './utils/restClient';
+import { PHONE_REQUIRED, writeDone, writeFailed, type WriteOutcome } from './utils/restClient';
 
 // The interface script's conversion, faked as one character's: what reaches the tables, the
 // push history and the advertisement shows whether it went through it.
@@ -220,6 +220,36 @@ describe('applying the reply', () => {
     await expect(initAppAPI(true)).resolves.toEqual({ forcedUpdate: false });
     expect(appGlobals.getIsInited()).toBe(false);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  describe('a reply that does not come', () => {
+    const late = { ...fullReply, 'update-info': { 'is-force': true } };
+    let answer: (outcome: WriteOutcome) => void;
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    // How long the splash may wait at launch, and what a reply that comes after it changes.
+    test.each([
+      ['the launch goes on without it after 10 s', true, { forcedUpdate: false }, false],
+      ['a return to the foreground keeps waiting for it', false, { forcedUpdate: true }, true],
+    ])('%s', async (_label, isLaunch, result, applied) => {
+      let outcome: unknown;
+      void initAppAPI(isLaunch).then((value) => (outcome = value));
+      await settle();
+      expect(post).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      answer(writeDone(late));
+      await settle();
+      await flush();
+      expect(outcome).toEqual(result);
+      expect(navigate).toHaveBeenCalledTimes(applied ? 1 : 0);
+      expect(appGlobals.getIsInited()).toBe(applied);
+    });
   });
 
   // The tables are written after the call has resolved; a failed write still ends the start as

@@ -151,6 +151,38 @@ async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
 type Exchange = { reply: unknown; pushToken: string | null | undefined };
 
 /**
+ * How long the launch waits for the init reply. The splash stays up until it is there, and the
+ * stored values serve without it, so a server that does not answer must not hold the app for the
+ * client's whole no-reply limit. A return to the foreground waits as any call does: nobody sees it.
+ */
+export const LAUNCH_INIT_LIMIT_MS = 10_000;
+
+/**
+ * The reply, or a failure once `LAUNCH_INIT_LIMIT_MS` has passed. A reply that comes later is
+ * dropped unread, as a failed init is: applied halfway through the user's first steps, it could
+ * open the update screen or swap the region tables under them.
+ */
+function withinLaunchLimit<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('no init reply in time')),
+      LAUNCH_INIT_LIMIT_MS,
+    );
+    request.then(
+      (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * Sends the init request and waits for its reply; `reply` is undefined when the request failed.
  * Rejects when the credentials' migration or reading the stored values fails.
  */
@@ -167,9 +199,15 @@ async function exchange(isLaunch: boolean, langCode: LangCode): Promise<Exchange
   // Taken as it came: what start-up needs of it (addresses, flags, credentials) has no text to
   // convert, and the parts with texts are converted where they are used, so that leaving the
   // splash does not wait for the converter of the interface script.
-  const outcome = await postAPI('api/v2/init', body, undefined, true);
-  markStartup('init-reply');
-  return { reply: outcome.kind === 'done' ? outcome.reply : undefined, pushToken };
+  const sent = postAPI('api/v2/init', body, undefined, true);
+  try {
+    const outcome = await (isLaunch ? withinLaunchLimit(sent) : sent);
+    return { reply: outcome.kind === 'done' ? outcome.reply : undefined, pushToken };
+  } catch {
+    return { reply: undefined, pushToken };
+  } finally {
+    markStartup('init-reply');
+  }
 }
 
 let launchExchange: Promise<Exchange> | null = null;

@@ -11,6 +11,7 @@ import { IMAGE_HOST } from './fixtures';
 import { writeFixturePictures } from './fixturePictures';
 import { installCommonHeaders } from './headers';
 import { installHostCheck } from './hostCheck';
+import { installHostileMode } from './hostile';
 import type { ServerName } from './requestLog';
 import { sendError } from './replies';
 import { registerAccountRoutes, registerAccountTestControl } from './routes/accounts';
@@ -137,6 +138,7 @@ export async function buildServers(opts: ServerOptions): Promise<Servers> {
       ? payload.replaceAll(IMAGE_HOST, state.imageBase)
       : payload;
   });
+  if (opts.testMode) installHostileMode(app, () => state.hostile);
   registerFoundationRoutes(app, state);
   registerQuestionRoutes(app, state);
   registerWritersRoutes(app, state);

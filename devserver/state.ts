@@ -1,4 +1,5 @@
 import { AuthStore, DEFAULT_TOKEN_TTL_MS, type Device } from './auth';
+import type { HostileSettings } from './hostile';
 import { createFixtureData, type AdvertisementRow, type FixtureData } from './fixtures';
 import { ReplyScripts } from './replyScripts';
 import { RequestLog } from './requestLog';
@@ -42,6 +43,8 @@ export class DevState {
   /** Address of the image listener, set once it listens. */
   imageBase: string;
   init!: InitSettings;
+  /** Test mode: how success replies are broken, or null while the server is well. */
+  hostile: HostileSettings | null = null;
   /** Read marks of the messages every device receives, by device: "uuid:id". */
   deviceReads = new Set<string>();
   shares: ShareRow[] = [];
@@ -64,6 +67,7 @@ export class DevState {
       if (user.phone === '') this.auth.phoneRequiredUsers.add(user.id);
     this.log.clear();
     this.scripts.clear();
+    this.hostile = null;
     this.init = {
       updateInfo: { 'is-force': false },
       advertisement: this.data.advertisement,

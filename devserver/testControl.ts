@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { isAdoptableUuid } from './auth';
+import { HOSTILE_CLASSES, isHostileClass } from './hostile';
 import type { AdvertisementRow } from './fixtures';
 import { asRecord, intField, sendError, textField } from './replies';
 import type { ScriptStep } from './replyScripts';
@@ -87,6 +88,35 @@ export function registerTestControl(app: FastifyInstance, state: DevState): void
     state.scripts.clear();
     return { cleared: true };
   });
+
+  // Breaks every success reply of the app's paths in one named way until cleared (class null).
+  app.post('/__test/hostile', async (request, reply) => {
+    const body = asRecord(request.body);
+    if (body.class === null) {
+      state.hostile = null;
+      return { hostile: null, classes: HOSTILE_CLASSES };
+    }
+    if (!isHostileClass(body.class)) {
+      return sendError(reply, 400, `class must be null or one of ${HOSTILE_CLASSES.join(', ')}`);
+    }
+    const seed = body.seed === undefined ? 1 : intField(body.seed);
+    if (seed === null) return sendError(reply, 400, 'seed must be a whole number');
+    const prefixes = (value: unknown): string[] | null =>
+      value === undefined
+        ? []
+        : Array.isArray(value) && value.every((p) => typeof p === 'string')
+          ? (value as string[])
+          : null;
+    const paths = prefixes(body.paths);
+    const except = prefixes(body.except);
+    if (paths === null || except === null) {
+      return sendError(reply, 400, 'paths and except must be lists of path prefixes');
+    }
+    state.hostile = { kind: body.class, seed, paths, except };
+    return { hostile: state.hostile, classes: HOSTILE_CLASSES };
+  });
+
+  app.get('/__test/hostile', async () => ({ hostile: state.hostile, classes: HOSTILE_CLASSES }));
 
   app.post('/__test/reset', async () => {
     state.reset();

@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import BundledPicture from '../../components/BundledPicture';
+import ScreenErrorBoundary from '../../components/ScreenErrorBoundary';
 import { SVL_BLUE } from '../../components/theme/colors';
 import { getIsRequiredPhone } from '../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../core/appInit';
@@ -122,6 +123,10 @@ export function createMainTab() {
         <Tab.Navigator
           initialRouteName="Home"
           backBehavior="none"
+          // A tab root that fails to draw keeps the tab bar: the next visit draws it afresh.
+          screenLayout={({ children, navigation }) => (
+            <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+          )}
           screenOptions={{
             headerShown: false,
             lazy: true,

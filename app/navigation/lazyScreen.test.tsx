@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainProvider } from '../../core/store';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -15,10 +15,16 @@ jest.mock('../../core/utils/rest', () => ({
 
 // Two later screens that note when their modules are evaluated.
 const mockEvaluated: string[] = [];
+/** Whether the later screens fail to draw, as a reply of an unexpected shape can make them. */
+const mockFailing = { now: false };
 function mockScreen(name: string) {
   mockEvaluated.push(name);
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>{`${name} drawn`}</Text> };
+  function Drawn() {
+    if (mockFailing.now) throw new Error('a reply of an unexpected shape');
+    return <Text>{`${name} drawn`}</Text>;
+  }
+  return { __esModule: true, default: Drawn };
 }
 jest.mock('../../screens/question/questionDetail/QuestionDetailScreen', () =>
   mockScreen('QuestionDetail'),
@@ -34,6 +40,28 @@ afterEach(() => {
 });
 
 const Nothing = () => null;
+
+function renderApp() {
+  const Switch = createSwitchNavigator();
+  const RootStack = createRootStack();
+  render(
+    <MainProvider>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Switch.Navigator initialRouteName="RootStack">
+          <Switch.Screen name="Splash" component={Nothing} />
+          <Switch.Screen name="RootStack" component={RootStack} />
+        </Switch.Navigator>
+      </NavigationContainer>
+    </MainProvider>,
+  );
+}
+
+async function run(step: () => void = () => undefined) {
+  await act(async () => {
+    step();
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
 
 // Each case opens one of the two; the other stays unevaluated.
 test.each([
@@ -64,4 +92,21 @@ test.each([
   });
   expect(await screen.findByText(`${route} drawn`)).toBeTruthy();
   expect(mockEvaluated).toEqual([route]);
+});
+
+test('a screen that fails to draw shows the failure under a back arrow, and draws again when opened again', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderApp();
+  await run();
+  mockFailing.now = true;
+  await run(() => createTopNavigation().navigate('QuestionDetail', { idNum: '3' }));
+  expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+  expect(screen.queryByText('QuestionDetail drawn')).toBeNull();
+
+  await run(() => fireEvent.press(screen.getByLabelText('back')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  mockFailing.now = false;
+  await run(() => createTopNavigation().navigate('QuestionDetail', { idNum: '3' }));
+  expect(await screen.findByText('QuestionDetail drawn')).toBeTruthy();
+  logged.mockRestore();
 });

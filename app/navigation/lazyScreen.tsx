@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ScreenErrorBoundary from '../../components/ScreenErrorBoundary';
 import type { LaterScreenName } from './laterScreens';
 
 type LaterScreens = typeof import('./laterScreens');
+type ScreenNavigation = React.ComponentProps<typeof ScreenErrorBoundary>['navigation'];
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
 
@@ -13,11 +15,13 @@ function Blank() {
 
 function loadedOnFirstOpen(pick: (later: LaterScreens) => ComponentType<any>): ComponentType<any> {
   const Screen = lazy(async () => ({ default: pick(await import('./laterScreens')) }));
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: ScreenNavigation }) {
     return (
-      <Suspense fallback={<Blank />}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenErrorBoundary navigation={props.navigation}>
+        <Suspense fallback={<Blank />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyScreen;

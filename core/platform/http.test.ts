@@ -1,5 +1,6 @@
 import {
   HttpError,
+  MAX_REPLY_CHARS,
   MAX_REPLY_DEPTH,
   UNREADABLE_BODY,
   parseReplyText,
@@ -51,6 +52,16 @@ describe('parseReplyText', () => {
     ],
     ['arrays one level deeper', nested(MAX_REPLY_DEPTH + 1), UNREADABLE_BODY],
     ['objects nested thousands deep', nested(5000, '{"a":', '}'), UNREADABLE_BODY],
+    [
+      'a text at the length limit',
+      JSON.stringify('a'.repeat(MAX_REPLY_CHARS - 2)),
+      'a'.repeat(MAX_REPLY_CHARS - 2),
+    ],
+    [
+      'a text one past the length limit',
+      JSON.stringify('a'.repeat(MAX_REPLY_CHARS - 1)),
+      UNREADABLE_BODY,
+    ],
     // Brackets inside texts, after an escaped backslash and quote, are no nesting.
     ['a text full of brackets', JSON.stringify(bracketText), bracketText],
   ])('%s', (_name, text, body) => {
@@ -62,6 +73,17 @@ describe('sendRequest over fetch', () => {
   test('reads the reply body of any status', async () => {
     fetchMock.mockResolvedValue(new Response('{"error":"gone"}', { status: 404 }));
     await expect(sendRequest(base)).resolves.toEqual({ status: 404, body: { error: 'gone' } });
+  });
+
+  test('a reply declared past the length limit is not read', async () => {
+    const reply = new Response('{}', {
+      status: 200,
+      headers: { 'content-length': String(MAX_REPLY_CHARS * 3 + 1) },
+    });
+    const read = jest.spyOn(reply, 'text');
+    fetchMock.mockResolvedValue(reply);
+    await expect(sendRequest(base)).resolves.toEqual({ status: 200, body: UNREADABLE_BODY });
+    expect(read).not.toHaveBeenCalled();
   });
 
   test('hands the caller signal to fetch; an aborted request is no reply', async () => {

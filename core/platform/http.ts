@@ -1,6 +1,8 @@
 import { appendFilePart } from './httpFile';
 import {
   HttpError,
+  MAX_REPLY_CHARS,
+  UNREADABLE_BODY,
   checkRequestURL,
   parseReplyText,
   withoutHeader,
@@ -51,13 +53,42 @@ function noReply(): HttpError {
   return new HttpError('no-reply', 'No reply came');
 }
 
+/**
+ * The reply text, or null once it is past `MAX_REPLY_CHARS`: a declared length past the limit is
+ * not read at all, and a streamed body stops being read where it passes it (a platform without
+ * streams reads it whole and the parser refuses it).
+ */
+async function readReplyText(response: Response): Promise<string | null> {
+  const declared = Number(response.headers.get('content-length'));
+  const reader = response.body?.getReader?.();
+  // A UTF-8 character takes at most three bytes per UTF-16 unit.
+  if (Number.isFinite(declared) && declared > MAX_REPLY_CHARS * 3) {
+    await reader?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (!reader) {
+    return response.text();
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    text += decoder.decode(value, { stream: !done });
+    if (text.length > MAX_REPLY_CHARS) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    if (done) return text;
+  }
+}
+
 async function sendWithFetch(
   request: HttpRequest,
   headers: HttpHeaders,
   body: EncodedBody,
 ): Promise<HttpResponse> {
   let response: Response;
-  let text: string;
+  let text: string | null;
   try {
     response = await fetch(request.url, {
       method: request.method,
@@ -65,11 +96,11 @@ async function sendWithFetch(
       body,
       signal: request.signal,
     });
-    text = await response.text();
+    text = await readReplyText(response);
   } catch {
     throw noReply();
   }
-  return { status: response.status, body: parseReplyText(text) };
+  return { status: response.status, body: text === null ? UNREADABLE_BODY : parseReplyText(text) };
 }
 
 function sendWithXhr(

@@ -32,12 +32,23 @@ export type HttpRequest = Readonly<{
 /** Deepest nesting of arrays and objects a reply may have; anything under it recurses on it. */
 export const MAX_REPLY_DEPTH = 64;
 
-/** The body of a reply that is neither empty nor JSON within `MAX_REPLY_DEPTH`. */
+/**
+ * Longest reply text read, in UTF-16 units (so at least this many bytes). The server's largest
+ * replies stay well under a megabyte; anything far past them is a proxy's or a fault's, and
+ * parsing and converting it would hold the interface thread for seconds.
+ */
+export const MAX_REPLY_CHARS = 4 * 1024 * 1024;
+
+/**
+ * The body of a reply that is neither empty nor JSON within `MAX_REPLY_DEPTH`, or that is longer
+ * than `MAX_REPLY_CHARS`.
+ */
 export const UNREADABLE_BODY: unique symbol = Symbol('unreadable reply body');
 
 /**
  * Any reply that came, whatever its status. `body` is the parsed JSON, null when the reply had no
- * body, or `UNREADABLE_BODY` (an HTML error page, cut-off JSON, plain text, too deep a nesting).
+ * body, or `UNREADABLE_BODY` (an HTML error page, cut-off JSON, plain text, too deep a nesting,
+ * too long a text).
  */
 export type HttpResponse = Readonly<{ status: number; body: unknown }>;
 
@@ -143,6 +154,9 @@ function nestsDeeperThan(text: string, limit: number): boolean {
 /** Parses a reply text as `HttpResponse` describes. */
 export function parseReplyText(text: string): unknown {
   // Some servers answer "nothing" with a bare line break.
+  if (text.length > MAX_REPLY_CHARS) {
+    return UNREADABLE_BODY;
+  }
   if (text.trim() === '') {
     return null;
   }

@@ -134,6 +134,8 @@ beforeEach(async () => {
 
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const DEEP = '['.repeat(100_000) + ']'.repeat(100_000);
+// Far past any real reply: the client refuses it rather than parse and convert it.
+const HUGE = JSON.stringify({ title: '臺'.repeat(10 * 1024 * 1024) });
 
 function pickOf(file: string): UploadPick {
   return { node: { image: { uri: pathToFileURL(file).href, fileName: path.basename(file) } } };
@@ -383,6 +385,7 @@ describe('reply rules', () => {
     ],
     ['plain text', { status: 200, text: 'OK' }, writeFailed(INVALID_REPLY)],
     ['nesting 100,000 deep', { status: 200, text: DEEP }, writeFailed(INVALID_REPLY)],
+    ['a 10 MB text in valid JSON', { status: 200, text: HUGE }, writeFailed(INVALID_REPLY)],
     ['an HTML page with 502', { status: 502, text: HTML_PAGE }, writeFailed(502)],
   ])('%s', async (_name, reply, ending) => {
     script('/api/x', reply);

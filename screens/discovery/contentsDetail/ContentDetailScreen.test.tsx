@@ -83,6 +83,17 @@ describe('loading', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a failed request', () => get.mockRejectedValue(502)],
+    ['a success without a body', () => get.mockResolvedValue(null)],
+  ])('after %s the page says so under its back arrow', async (_name, arrange) => {
+    arrange();
+    open();
+    await flush();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByTestId('contents-back')).toBeTruthy();
+  });
+
   test('opened for its comments: the comments open at once, and only once', async () => {
     get.mockResolvedValue(contentsReply(206));
     const { navigation } = open({ isForComment: true });

@@ -15,13 +15,14 @@ import {
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
 import HeaderImageButton from '../../../components/header/HeaderImageButton';
 import { showShare } from '../../../components/overlays/shareSheetStack';
-import { ADOPT_PINK, ORIGINAL_WHITE } from '../../../components/theme/colors';
+import { ADOPT_PINK, MAIN_BLACK, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { PushHistory } from '../../../core/database';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import { isServerObject } from '../../../core/utils/checkData';
@@ -74,6 +75,8 @@ type State = {
   isStored: boolean;
   isLoading: boolean;
   isBottomBarShown: boolean;
+  /** The article could not be loaded: the page says so under its back arrow. */
+  loadFailed: boolean;
 };
 
 const keyOf = (row: Row, index: number) => `${index}:${row.kind}`;
@@ -88,6 +91,7 @@ export class App extends Screen<Props, State> {
     isStored: false,
     isLoading: false,
     isBottomBarShown: true,
+    loadFailed: false,
   };
 
   scrollY = new Animated.Value(0);
@@ -171,7 +175,7 @@ export class App extends Screen<Props, State> {
     if (this.isStale(seq)) return;
     const loaded = contentsOfReply(reply);
     if (loaded === null) {
-      this.customSetState({ isLoading: false });
+      this.customSetState((state) => ({ isLoading: false, loadFailed: state.record === null }));
       return;
     }
     void PushHistory.readPushWithContentIdNum(id, CONTENTS_PUSH_GROUP).catch(() => undefined);
@@ -183,12 +187,13 @@ export class App extends Screen<Props, State> {
       isLike: record.isLike === true,
       isStored: record.isStored === true,
       isLoading: false,
+      loadFailed: false,
     });
   }
 
   private failLoad(seq: number, id: string | number, code: unknown): void {
     if (this.isStale(seq)) return;
-    this.customSetState({ isLoading: false });
+    this.customSetState((state) => ({ isLoading: false, loadFailed: state.record === null }));
     if (code === CONTENTS_GONE) {
       showToast(this.translate('noContentsAlertTitle'));
       void PushHistory.remove404Push(id, CONTENTS_PUSH_GROUP).catch(() => undefined);
@@ -346,6 +351,7 @@ export class App extends Screen<Props, State> {
           onScrollBeginDrag={this.onScroll}
           scrollEventThrottle={16}
           onEndReached={this.onEndReached}
+          ListEmptyComponent={this.state.loadFailed ? LoadFailedView : null}
           testID="contents-list"
         />
         <Animated.View style={[styles.header, { backgroundColor: tint }]} testID="contents-header">
@@ -354,7 +360,8 @@ export class App extends Screen<Props, State> {
             left={
               <HeaderArrowButton
                 onPressHandler={this.goBack}
-                color={ORIGINAL_WHITE}
+                // Without a cover picture under it, a white arrow would not show on the page.
+                color={this.state.loadFailed ? MAIN_BLACK : ORIGINAL_WHITE}
                 testID="contents-back"
               />
             }

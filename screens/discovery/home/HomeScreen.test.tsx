@@ -134,6 +134,31 @@ describe('feed paging', () => {
     expect(pages()).toEqual([0, 0]);
   });
 
+  // The tab stays mounted while the user is elsewhere: coming back to it is the retry.
+  test.each([
+    ['fails', (p: Pending) => p.fail(502)],
+    ['holds only rows that name no curation', (p: Pending) => p.settle({ 'curation-arr': [{}] })],
+    ['comes back empty', (p: Pending) => p.settle({ 'curation-arr': [] })],
+  ])('a first page that %s is asked again at the next focus', async (_n, end) => {
+    const pending = deferRequests();
+    const { navigation } = open();
+    end(pending[0]!);
+    await flush();
+    const focus = () =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][])
+        .filter(([name]) => name === 'focus')
+        .forEach(([, listener]) => listener());
+    act(focus);
+    await flush();
+    expect(pages()).toEqual([0, 0]);
+    pending[1]!.settle(curationPage(1, 2));
+    await flush();
+    expect(cards()).toBe(2);
+    act(focus);
+    await flush();
+    expect(pages()).toEqual([0, 0]);
+  });
+
   test('the slogan and the search entry head an empty feed; the pill opens Search', async () => {
     const pending = deferRequests();
     const { navigation } = open();

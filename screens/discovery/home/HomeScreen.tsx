@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import BundledPicture from '../../../components/BundledPicture';
 import CustomText from '../../../components/CustomText';
 import LoadingView from '../../../components/LoadingView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import Screen from '../../../components/Screen';
 import {
   createTabBackKey,
@@ -55,8 +56,18 @@ export class App extends Screen<Props, State> {
   private readonly tabBackKey: TabBackKey = createTabBackKey({ exitApp });
   private focusSubscriptions: (() => void)[] = [];
 
+  /** The feed's first page failed (or came empty, or without a list): the next focus starts it again. */
+  private firstPageFailed = false;
+
   componentDidMount(): void {
-    this.focusSubscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
+    this.focusSubscriptions.push(
+      holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
+      reloadAfterFailure(
+        this.props.navigation,
+        () => this.firstPageFailed && !this.isRequesting,
+        this.onRefreshData,
+      ),
+    );
     super.componentDidMount();
     this.loadData(true);
   }
@@ -95,6 +106,7 @@ export class App extends Screen<Props, State> {
     if (generation !== this.feedGeneration) return;
     this.isRequesting = false;
     if (failed) {
+      if (this.state.page === 0) this.firstPageFailed = true;
       this.customSetState({ isLoading: false, isInitLoading: false });
       return;
     }
@@ -104,6 +116,8 @@ export class App extends Screen<Props, State> {
   /** Applies a page; a success without a list ends the feed. */
   refineData = (reply: unknown, isReplace: boolean): void => {
     const items = curationsOfReply(reply);
+    // An empty first page leaves nothing to show either: the next visit asks again.
+    this.firstPageFailed = (items === null || items.length === 0) && this.state.page === 0;
     if (items === null) {
       this.customSetState({ isLast: true, isLoading: false, isInitLoading: false });
       return;

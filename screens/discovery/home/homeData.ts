@@ -1,4 +1,5 @@
 import { isServerObject } from '../../../core/utils/checkData';
+import { isId } from '../../../core/utils/ids';
 import { getAPI } from '../../../core/utils/rest';
 import CurationItem from '../../../models/CurationItem';
 
@@ -9,12 +10,17 @@ export function requestCurationPage(page: number): Promise<unknown> {
 }
 
 /**
- * The curations of a page reply in its order; null when the reply has no list to read (no body
- * at all included), which ends the feed.
+ * The curations of a page reply in its order, without those that name no curation (they could
+ * neither open nor be saved); null when the reply has no list to read (no body at all included)
+ * or only such rows, which the feed treats as a failed page.
  */
 export function curationsOfReply(reply: unknown): CurationItem[] | null {
   if (!isServerObject(reply)) return null;
   const list = reply['curation-arr'];
   if (!Array.isArray(list)) return null;
-  return list.filter(isServerObject).map((element) => new CurationItem(element));
+  const items = list
+    .filter(isServerObject)
+    .map((element) => new CurationItem(element))
+    .filter((item) => isId(item.idNum));
+  return items.length === 0 && list.length > 0 ? null : items;
 }

@@ -19,17 +19,19 @@ async function settle() {
 }
 
 function open() {
-  const listeners: Record<string, () => void> = {};
+  const listeners: [string, () => void][] = [];
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn((name: string, listener: () => void) => {
-      listeners[name] = listener;
+      listeners.push([name, listener]);
       return () => undefined;
     }),
   };
   render(<SearchScreen navigation={navigation} />);
-  return { navigation, focus: () => act(() => listeners.focus?.()) };
+  const focus = () =>
+    act(() => listeners.forEach(([name, listener]) => name === 'focus' && listener()));
+  return { navigation, focus };
 }
 
 const recent = async () => (await getRecentKeyword()).map((k) => k.keyword);
@@ -58,17 +60,26 @@ test('recent keywords newest first under their title, then the popular ones unde
 });
 
 test.each([
-  ['fails', () => Promise.reject(500)],
-  ['has no list', () => Promise.resolve({})],
-  ['has an empty list', () => Promise.resolve({ keywords: [] })],
+  ['fails', () => Promise.reject(500), true],
+  ['has no list', () => Promise.resolve({}), true],
+  ['has an empty list', () => Promise.resolve({ keywords: [] }), false],
 ])(
-  'popular keywords that %s leave only the recent ones; none shows no history title',
-  async (_n, reply) => {
+  'popular keywords that %s: no keyword rows; a failure says so and is read again at the next focus',
+  async (_n, reply, failed) => {
     get.mockImplementation(reply);
-    open();
+    const { focus } = open();
     await settle();
-    expect(screen.queryByText(ZhHansStringTable.searchHotKeywordHeader)).toBeNull();
     expect(screen.queryByText(ZhHansStringTable.searchHistoryHeader)).toBeNull();
+    expect(screen.queryAllByTestId('hot-keyword')).toHaveLength(0);
+    expect(screen.queryByTestId('search-hot-failed') !== null).toBe(failed);
+    expect(screen.queryByText(ZhHansStringTable.searchHotKeywordHeader) !== null).toBe(failed);
+
+    get.mockResolvedValue({ keywords: ['旅行'] });
+    focus();
+    await settle();
+    expect(get).toHaveBeenCalledTimes(failed ? 2 : 1);
+    expect(screen.queryAllByTestId('hot-keyword')).toHaveLength(failed ? 1 : 0);
+    expect(screen.queryByTestId('search-hot-failed')).toBeNull();
   },
 );
 
@@ -147,6 +158,18 @@ test('the newest reload sets the list even when an older one answers later', asy
   expect(screen.getByText('new')).toBeTruthy();
   expect(screen.queryByText('old')).toBeNull();
   expect(screen.queryByText('a')).toBeNull();
+});
+
+test('a re-read that fails after a delete keeps the popular keywords on show', async () => {
+  await storeRecentKeyword('a');
+  open();
+  await settle();
+  get.mockRejectedValue(502);
+  fireEvent.press(screen.getByTestId('recent-keyword-delete'));
+  await settle();
+  expect(screen.queryByText('a')).toBeNull();
+  expect(screen.getAllByTestId('hot-keyword')).toHaveLength(2);
+  expect(screen.queryByTestId('search-hot-failed')).toBeNull();
 });
 
 test('the clear button empties the field and leaves the list', async () => {

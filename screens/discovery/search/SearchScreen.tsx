@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
 import Screen from '../../../components/Screen';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import {
   DIVIDE_LINE_COLOR,
   GREY_155,
@@ -29,30 +30,43 @@ type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
 };
 
-type State = { keyword: string; keywordList: SearchKeywordData[] };
+type State = {
+  keyword: string;
+  keywordList: SearchKeywordData[];
+  /** The popular keywords could not be read: the screen says so and reads them at its next focus. */
+  hotFailed: boolean;
+};
 
 const keyOf = (item: SearchKeywordData, index: number) => `${item.type}:${index}`;
 
 /** The search entry: a field over the recent keywords of this phone and the popular ones. */
 export default class SearchScreen extends Screen<Props, State> {
-  state: State = { keyword: '', keywordList: [] };
+  state: State = { keyword: '', keywordList: [], hotFailed: false };
 
   // Each reload gets a number; only the newest one sets the list.
   private reloads = 0;
   // Set while the results are opening, so a second tap opens nothing more.
   private isOpening = false;
-  private unsubscribeFocus: (() => void) | null = null;
+  private focusSubscriptions: (() => void)[] = [];
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      this.isOpening = false;
-    });
+    this.focusSubscriptions.push(
+      this.props.navigation.addListener('focus', () => {
+        this.isOpening = false;
+      }),
+      reloadAfterFailure(
+        this.props.navigation,
+        () => this.state.hotFailed,
+        () => void this.initUI(),
+      ),
+    );
     void this.initUI();
   }
 
   componentWillUnmount(): void {
-    this.unsubscribeFocus?.();
+    this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
+    this.focusSubscriptions = [];
     super.componentWillUnmount();
   }
 
@@ -66,7 +80,15 @@ export default class SearchScreen extends Screen<Props, State> {
     }
     const hot = await getHotKeyword();
     if (reload !== this.reloads) return;
-    this.customSetState({ keywordList: [...recent, ...hot] });
+    this.customSetState((state) => {
+      // A re-read that fails (after a search, a delete) keeps the popular keywords on show.
+      const shown = state.keywordList.filter((item) => item.type === 1);
+      const popular = hot ?? shown;
+      return {
+        keywordList: [...recent, ...popular],
+        hotFailed: hot === null && shown.length === 0,
+      };
+    });
   };
 
   addRealmKeyword = async (): Promise<void> => {
@@ -159,6 +181,18 @@ export default class SearchScreen extends Screen<Props, State> {
     );
   };
 
+  private renderHotFailure = (): React.ReactNode =>
+    this.state.hotFailed ? (
+      <View testID="search-hot-failed">
+        <View style={styles.sectionRow}>
+          <CustomText style={styles.sectionTitle}>
+            {this.translate('searchHotKeywordHeader')}
+          </CustomText>
+        </View>
+        <CustomText style={styles.failure}>{this.translate('serverErrorMessage')}</CustomText>
+      </View>
+    ) : null;
+
   render(): React.ReactNode {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -174,6 +208,7 @@ export default class SearchScreen extends Screen<Props, State> {
           renderItem={this.renderKeywordItem}
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="always"
+          ListFooterComponent={this.renderHotFailure}
           testID="search-keywords"
         />
       </SafeAreaView>
@@ -207,4 +242,5 @@ const styles = StyleSheet.create({
   keyword: { flex: 1, fontSize: 14, color: GREY_75 },
   delete: { width: 60, height: 44, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 12, height: 12 },
+  failure: { fontSize: 14, color: GREY_155, paddingHorizontal: 20, paddingVertical: 12 },
 });

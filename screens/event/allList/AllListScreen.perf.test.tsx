@@ -24,7 +24,7 @@ const page = (n: number) =>
 
 test('appending a page redraws no drawn row', async () => {
   (getAPI as jest.Mock).mockResolvedValueOnce(page(0)).mockResolvedValueOnce(page(1));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
   render(<AllListScreen navigation={navigation as never} />);
   await act(async () => undefined);
   const drawn = [...mockRowRenders.keys()];

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/localization';
 import { getAPI } from '../../../core/utils/rest';
-import { currentRoute, openRoute, renderRoot, settle } from '../testing/renderRoot';
+import { currentRoute, goBack, openRoute, renderRoot, settle } from '../testing/renderRoot';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -63,6 +63,28 @@ test('pages in the current order; an empty page keeps the page and is asked agai
     [2, 1],
   ]);
   expect(screen.getByText('o1p1r2')).toBeOnTheScreen();
+});
+
+test('a first page that failed is asked again, page 0, at the next end and at the next focus', async () => {
+  await openList();
+  await answer(0, { error: 500 });
+  await endReached();
+  expect(asked()).toEqual([
+    [0, 1],
+    [0, 1],
+  ]);
+  await answer(1, null);
+  await openRoute('Search');
+  await goBack();
+  expect(asked()).toEqual([
+    [0, 1],
+    [0, 1],
+    [0, 1],
+  ]);
+  await answer(2, rows(1, 0));
+  expect(screen.getByText('o1p0r0')).toBeOnTheScreen();
+  await endReached();
+  expect(asked().at(-1)).toEqual([1, 1]);
 });
 
 test('one page at a time, none while the first page loads', async () => {

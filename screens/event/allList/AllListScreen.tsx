@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomText from '../../../components/CustomText';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import Screen from '../../../components/Screen';
 import {
   BLUE_300,
@@ -63,9 +64,23 @@ export default class AllListScreen extends Screen<Props, State> {
   // The flag as of now, not as of the last draw.
   private isRequesting = false;
 
+  /** Page 0 of the current order failed: the next end, refresh or focus asks it again. */
+  private firstPageFailed = false;
+  private unsubscribeFocus: (() => void) | null = null;
+
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeFocus = reloadAfterFailure(
+      this.props.navigation,
+      () => this.firstPageFailed && !this.isRequesting,
+      () => void this.loadData(),
+    );
     void this.loadData();
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   private startLoading(): number {
@@ -87,12 +102,15 @@ export default class AllListScreen extends Screen<Props, State> {
     const token = this.startLoading();
     const rows = await loadEventPage(0, filterType);
     if (generation !== this.generation) return;
-    if (rows) this.customSetState({ eventList: rows });
+    this.firstPageFailed = rows === null;
+    if (rows) this.customSetState({ eventList: rows, page: 0 });
     this.endLoading(token);
   };
 
   loadMoreData = async (): Promise<void> => {
     if (this.isRequesting) return;
+    // Without a first page there is nothing to page on from: the list starts again.
+    if (this.firstPageFailed) return this.loadData();
     const generation = this.generation;
     const { page, filterType } = this.state;
     const token = this.startLoading();

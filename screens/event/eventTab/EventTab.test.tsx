@@ -157,6 +157,29 @@ describe('the tab', () => {
     expect(screen.getByTestId('pick-all')).toBeOnTheScreen();
   });
 
+  // The tab stays mounted while the user is elsewhere: coming back to it is the retry.
+  test.each<[string, () => Promise<unknown>]>([
+    ['a failed request', () => Promise.reject(-1)],
+    ['a reply missing a list', () => Promise.resolve(tabReply({ a: undefined }))],
+    [
+      'a reply without any event',
+      () =>
+        Promise.resolve(
+          tabReply({ 'pick-event-arr': [], 'hot-event-arr': [], 'new-event-arr': [] }),
+        ),
+    ],
+  ])('after %s the next visit to the tab loads it again', async (_name, failure) => {
+    const replies = [failure, () => Promise.resolve(tabReply())];
+    await openTab(() => replies.shift()!());
+    expect(screen.queryByTestId('recommend-1')).toBeNull();
+    await openRoute('Me');
+    await openRoute('Event');
+    expect(screen.getByTestId('recommend-1')).toBeOnTheScreen();
+    await openRoute('Me');
+    await openRoute('Event');
+    expect(mockGet.mock.calls.filter(([p]) => p === 'api/v3/events')).toHaveLength(2);
+  });
+
   test('coming back from a tour shows the same data without a new request', async () => {
     await openTab(() => Promise.resolve(tabReply()));
     fireEvent.press(screen.getByTestId('recommend-1'));

@@ -13,6 +13,7 @@ import {
   type TabBackKey,
 } from '../../../components/overlays/tabBackKey';
 import Screen from '../../../components/Screen';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import { BLUE_300 } from '../../../components/theme/colors';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
@@ -52,10 +53,22 @@ export class UnwrappedEventTab extends Screen<Props, State> {
 
   private readonly tabBackKey: TabBackKey = createTabBackKey({ exitApp });
   private subscriptions: (() => void)[] = [];
+  /** The last load failed and nothing of the storefront has come: the next focus loads again. */
+  private loadFailed = false;
 
   componentDidMount(): void {
     void this.loadData();
-    this.subscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
+    this.subscriptions.push(
+      holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
+      reloadAfterFailure(
+        this.props.navigation,
+        () => this.loadFailed && !this.state.isLoading,
+        () => {
+          this.customSetState({ isLoading: true });
+          void this.loadData();
+        },
+      ),
+    );
     super.componentDidMount();
   }
 
@@ -67,6 +80,12 @@ export class UnwrappedEventTab extends Screen<Props, State> {
 
   loadData = async (): Promise<void> => {
     const data = await loadEventTab();
+    // A storefront without a single event shows nothing worth keeping: the next visit asks again.
+    this.loadFailed =
+      data === null ||
+      (data.recommendItemList.length === 0 &&
+        data.hotItemList.length === 0 &&
+        data.newItemList.length === 0);
     if (data) this.customSetState({ ...data, isLoading: false });
     else this.customSetState({ isLoading: false });
   };

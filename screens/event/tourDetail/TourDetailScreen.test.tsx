@@ -248,4 +248,18 @@ describe('reviews', () => {
     expect(params.event.eventId).toBe(301);
     expect(typeof params.onComplete).toBe('function');
   });
+
+  test('a reload that fails after the review list keeps the tour on show', async () => {
+    detail = () =>
+      Promise.resolve(
+        tourReply({ 'review-count': 2, 'review-star': 4 }, { 'review-arr': [{ 'id-num': 1 }] }),
+      );
+    await openTour();
+    await press('see-all-reviews');
+    detail = () => Promise.reject(502);
+    await goBack();
+    expect(currentRoute()?.name).toBe('TourDetail');
+    expect(screen.getByText('DMZ day tour')).toBeOnTheScreen();
+    expect(showErrorToast).toHaveBeenCalledWith(502);
+  });
 });

@@ -98,6 +98,7 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
   private unsubscribeFocus: (() => void) | null = null;
   private isPreviewing = false;
   private isStoring = false;
+  private hasLoaded = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -135,9 +136,12 @@ export class UnwrappedTourDetailScreen extends Screen<Props, State> {
       // Without a reply the phone entry has opened, and a toast would only add noise.
       if (outcome.kind === 'failed') showErrorToast(outcome.code);
       this.customSetState({ isLoading: false });
-      this.props.navigation.goBack();
+      // A tour that never loaded closes; one on show (reloaded after a review, a booking) stays
+      // as it was rather than vanish under the user over a passing failure.
+      if (!this.hasLoaded) this.props.navigation.goBack();
       return;
     }
+    this.hasLoaded = true;
     const data = outcome.data;
     this.customSetState((prev) => ({
       tourDetailDataSource: data,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAPI } from '../../../core/utils/rest';
-import { currentRoute, openRoute, renderRoot, settle } from '../testing/renderRoot';
+import { currentRoute, goBack, openRoute, renderRoot, settle } from '../testing/renderRoot';
 
 jest.mock('../../../core/utils/rest', () => ({
   ...jest.requireActual('../../../core/utils/rest'),
@@ -44,8 +44,26 @@ test('the group with its events in two columns; a card opens its tour', async ()
   expect(currentRoute()).toMatchObject({ name: 'TourDetail', params: { idNum: 5 } });
 });
 
-test('a failure leaves empty texts and no cards, the screen stays', async () => {
-  await openGroup(() => Promise.reject(500));
-  expect(screen.queryAllByTestId(/^real-time-/)).toHaveLength(0);
-  expect(currentRoute()?.name).toBe('TypeADetail');
-});
+const GROUP = { 'event-group-id-num': 601, title: '首尔', 'event-arr': [{ 'event-id': 1 }] };
+
+test.each<[string, () => Promise<unknown>]>([
+  ['a failed request', () => Promise.reject(500)],
+  ['a reply that is no group', () => Promise.resolve([GROUP])],
+])(
+  'after %s the screen stays with its back arrow and says so; its next focus loads again',
+  async (_name, failure) => {
+    const replies = [failure, () => Promise.resolve(GROUP)];
+    await openGroup(() => replies.shift()!());
+    expect(screen.queryAllByTestId(/^real-time-/)).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('TypeADetail');
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('group-back')).toBeOnTheScreen();
+
+    // A screen opened above it and closed again: the group is back in front, and loads.
+    await openRoute('TourDetail', { idNum: 9 });
+    await goBack();
+    expect(currentRoute()?.name).toBe('TypeADetail');
+    expect(screen.getAllByTestId(/^real-time-/)).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  },
+);

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomFastImage from '../../../components/CustomFastImage';
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
 import LoadingView from '../../../components/LoadingView';
@@ -29,7 +31,7 @@ type Props = {
   route: Pick<RouteProp<{ TypeADetail: TypeADetailParams }, 'TypeADetail'>, 'params'>;
 };
 
-type State = { dataList: EventGroup | null; isLoading: boolean };
+type State = { dataList: EventGroup | null; isLoading: boolean; loadFailed: boolean };
 
 export async function loadEventGroup(idNum: unknown): Promise<EventGroup | null> {
   if (!isId(idNum)) return null;
@@ -43,17 +45,32 @@ export async function loadEventGroup(idNum: unknown): Promise<EventGroup | null>
 
 /** One event group: its picture and texts over its events in two columns. */
 export default class TypeADetailScreen extends Screen<Props, State> {
-  state: State = { dataList: null, isLoading: true };
+  state: State = { dataList: null, isLoading: true, loadFailed: false };
+
+  private unsubscribeFocus: (() => void) | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
+    this.unsubscribeFocus = reloadAfterFailure(
+      this.props.navigation,
+      () => this.state.loadFailed,
+      () => {
+        this.customSetState({ isLoading: true, loadFailed: false });
+        void this.loadData();
+      },
+    );
     void this.loadData();
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
+    super.componentWillUnmount();
   }
 
   loadData = async (): Promise<void> => {
     const group = await loadEventGroup(this.props.route.params?.idNum);
-    if (group) this.customSetState({ dataList: group, isLoading: false });
-    else this.customSetState({ isLoading: false });
+    if (group) this.customSetState({ dataList: group, isLoading: false, loadFailed: false });
+    else this.customSetState({ isLoading: false, loadFailed: true });
   };
 
   goTourDetail = (eventId: EventModel['eventId']): void => {
@@ -90,7 +107,7 @@ export default class TypeADetailScreen extends Screen<Props, State> {
           numColumns={2}
           keyExtractor={(item, index) => `${String(item.eventId)}-${index}`}
           renderItem={this.renderRealTimeItem}
-          ListHeaderComponent={this.renderHeader}
+          ListHeaderComponent={this.state.loadFailed ? LoadFailedView : this.renderHeader}
           columnWrapperStyle={styles.row}
           testID="group-events"
         />

@@ -15,6 +15,7 @@ import {
 import CustomText from '../../../components/CustomText';
 import LoadingView from '../../../components/LoadingView';
 import ProfileImageView from '../../../components/ProfileImageView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import Screen from '../../../components/Screen';
 import { showShare } from '../../../components/overlays/shareSheetStack';
 import {
@@ -100,10 +101,18 @@ export class MeScreen extends Screen<Props, State> {
     this.focusSubscriptions.push(
       this.props.navigation.addListener('focus', this.onFocus),
       holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
+      reloadAfterFailure(
+        this.props.navigation,
+        () => this.profileLoadFailed && !this.state.isLoading && Boolean(this.userId),
+        this.loadData,
+      ),
     );
     if (this.userId) this.loadData();
     else this.customSetState({ isLoading: false });
   }
+
+  /** The last full load of the profile failed: the next focus loads it in full again. */
+  private profileLoadFailed = false;
 
   // The store's state is read through a live getter, so the previous props cannot tell which
   // user the held profile was for; the screen keeps that itself.
@@ -149,7 +158,8 @@ export class MeScreen extends Screen<Props, State> {
   }
 
   onFocus = (): void => {
-    if (this.userId) {
+    // A profile that never loaded has nothing to merge into: the full load runs instead.
+    if (this.userId && !this.profileLoadFailed) {
       if (!this.state.previousLogin) {
         this.loadData();
         this.customSetState({ previousLogin: true });
@@ -181,6 +191,7 @@ export class MeScreen extends Screen<Props, State> {
           this.customSetState({ isLoading: false });
           return;
         }
+        this.profileLoadFailed = reply === null;
         this.customSetState({
           isLoading: false,
           completePercent: profileCompleteness(reply),
@@ -188,6 +199,7 @@ export class MeScreen extends Screen<Props, State> {
         });
       },
       (code: number) => {
+        this.profileLoadFailed = true;
         this.customSetState({ isLoading: false });
         showErrorToast(code);
       },

@@ -219,11 +219,21 @@ class AnswerDetailScreen extends CommentingScreen<Props, State> {
 
   async addCommentRequest(id: QuestionAnswerId): Promise<void> {
     this.customSetState({ refreshing: true });
+    const clear = await this.clearToSend(
+      () => loadAnswer(id),
+      (reply) => (this.refineData(reply) ? (refineAnswerReply(reply)?.comments ?? []) : []),
+      this.comments,
+    );
+    if (!clear) {
+      this.customSetState({ refreshing: false });
+      return;
+    }
     const sentText = this.state.commentText;
     const outgoing = this.takeOutgoing();
     this.emptyInput();
     const form = commentForm(lastCommentIdOf(this.comments), outgoing);
     const outcome = await sendAnswerComment(id, form);
+    this.noteSendOutcome(outcome);
     if (outcome.kind === 'done') {
       this.addData(outcome.reply);
       this.onRefresh();

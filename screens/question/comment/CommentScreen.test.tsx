@@ -222,6 +222,57 @@ describe('sending', () => {
     expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
   });
 
+  // A send that got no reply may have arrived: the next tap reads the comments after the last
+  // one first, and sends only when that read works and brings no new comment of the user's own.
+  test.each([
+    // reload, posts made in all, rows shown at the end, error toasts
+    ['brings the own comment: it shows, the text stays, nothing is sent', page(3, 1, 1), 1, 3, 0],
+    ["brings another user's comment: the send goes", page(3, 1, 2), 2, 4, 0],
+    ['brings nothing new: the send goes', { comments: [] }, 2, 3, 0],
+    ['fails: nothing is sent, the error shows, the text stays', 'fail', 1, 2, 1],
+  ])(
+    'after a send without a reply, a reload that %s',
+    async (_name, reload, posts, rows, toasts) => {
+      serve({ pages: [page(1, 2)] });
+      renderScreen();
+      await screen.findByText('comment 2');
+      await typeText('hello');
+      mockPost.mockResolvedValueOnce(writeFailed(-1));
+      fireEvent.press(screen.getByTestId('comment-send'));
+      const inputText = () => textOf(screen.getByTestId('comment-input'));
+      await waitFor(() => expect(inputText()).toBe('hello'));
+      (showErrorToast as jest.Mock).mockReset();
+
+      mockGet.mockImplementation(() =>
+        reload === 'fail' ? Promise.reject(-1) : Promise.resolve(reload),
+      );
+      mockPost.mockResolvedValueOnce(writeDone({ comments: [commentObject(9, 'hello', 1)] }));
+      await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+      expect(pageRequests().at(-1)?.[1]).toEqual({ 'last-comment-id': '2' });
+      expect(mockPost).toHaveBeenCalledTimes(posts);
+      expect(showErrorToast).toHaveBeenCalledTimes(toasts);
+      expect(inputText()).toBe(posts === 1 ? 'hello' : '');
+      expect(screen.getAllByTestId('comment-row')).toHaveLength(rows);
+    },
+  );
+
+  test('a send after a failure with a reply goes out without a reload first', async () => {
+    serve({ pages: [page(1, 2)] });
+    renderScreen();
+    await screen.findByText('comment 2');
+    await typeText('hello');
+    mockPost.mockResolvedValueOnce(writeFailed(500));
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(textOf(screen.getByTestId('comment-input'))).toBe('hello'));
+    const reads = pageRequests().length;
+    mockPost.mockResolvedValueOnce(writeDone({ comments: [commentObject(3, 'hello', 1)] }));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    expect(mockPost).toHaveBeenCalledTimes(2);
+    expect(pageRequests()).toHaveLength(reads);
+  });
+
   // The client resolves undefined only for 690; an empty success reply is null.
   test('an empty success reply is a sent comment: the field stays empty, the detail hears', async () => {
     serve({ pages: [page(1, 2)] });

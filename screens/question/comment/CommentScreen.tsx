@@ -152,11 +152,22 @@ class CommentScreen extends CommentingScreen<Props, State> {
   };
 
   async addCommentRequest(): Promise<void> {
+    const held = this.state.dataSource;
+    const clear = await this.clearToSend(
+      () => loadCommentPage(this.base, lastCommentIdOf(held)),
+      (reply) => {
+        this.addData(reply);
+        return commentsOfReply(reply);
+      },
+      held,
+    );
+    if (!clear) return;
     const sentText = this.state.commentText;
     const outgoing = this.takeOutgoing();
     this.emptyInput();
     const form = commentForm(lastCommentIdOf(this.state.dataSource), outgoing);
     const outcome = await sendComment(this.base, form);
+    this.noteSendOutcome(outcome);
     if (outcome.kind !== 'done') {
       this.restoreInput(sentText);
       if (outcome.kind === 'failed') showErrorToast(outcome.code);

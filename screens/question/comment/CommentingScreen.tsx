@@ -8,10 +8,12 @@ import { getIsRequiredPhone } from '../../../core/appGlobals';
 import { showEnterPhoneNumber } from '../../../core/appInit';
 import type { ConsumeProps } from '../../../core/store';
 import { onCheckLogin } from '../../../core/utils/credentials';
+import { NO_REPLY } from '../../../core/utils/restClient';
+import { showErrorToast } from '../../../core/utils/toast';
 import { isSameId } from '../../../core/utils/ids';
 import { isBlank } from '../../../core/utils/validation';
 import { dismissKeyboard } from '../../../core/platform/keyboard';
-import type CommentData from '../../../models/CommentData';
+import CommentData, { commentKey } from '../../../models/CommentData';
 import type UserInfo from '../../../models/UserInfo';
 import type { SelectionEvent } from './CommentInputBar';
 import type { MentionInputHandle } from './mentionInputTypes';
@@ -27,6 +29,7 @@ import {
   type MentionState,
   type OutgoingComment,
 } from './mentions';
+import type { Outcome } from './requestOutcome';
 import { refineSummonUserData } from './summonUsers';
 
 export const SCROLL_TO_END_DELAY_MS = 1000;
@@ -162,6 +165,43 @@ export default abstract class CommentingScreen<
       this.cursorPosition = restored.commentText.length;
       return restored as Pick<S, keyof S>;
     });
+  }
+
+  // ---- A send whose reply never came ---------------------------------------------------------
+
+  // A send that got no reply may still have reached the server. Until the comments have been
+  // read again, a send does not go out blind: it reloads first, and when that shows a comment of
+  // the user's own that was not there before, it stops, so the user sees what arrived (the text
+  // stays in the field) and a second tap sends it again only if they mean to.
+  private sendMayHaveArrived = false;
+
+  /** Notes how a send ended, for the next one. */
+  protected noteSendOutcome(outcome: Outcome): void {
+    this.sendMayHaveArrived = outcome.kind === 'failed' && outcome.code === NO_REPLY;
+  }
+
+  /**
+   * Whether a send may go now. After a send without a reply it first runs `reload`, hands its
+   * reply to `apply`, and says no when the reload fails or brings an own comment that `held`
+   * (the comments shown before) lacks.
+   */
+  protected async clearToSend(
+    reload: () => Promise<Outcome>,
+    apply: (reply: unknown) => readonly CommentData[],
+    held: readonly CommentData[],
+  ): Promise<boolean> {
+    if (!this.sendMayHaveArrived) return true;
+    const outcome = await reload();
+    if (outcome.kind !== 'done') {
+      if (outcome.kind === 'failed') showErrorToast(outcome.code);
+      return false;
+    }
+    this.sendMayHaveArrived = false;
+    const known = new Set(held.map(commentKey));
+    const arrived = apply(outcome.reply).filter(
+      (comment) => !known.has(commentKey(comment)) && this.isMyComment(comment.user.tovinUserId),
+    );
+    return arrived.length === 0;
   }
 
   // ---- Focus, own comments, deletion --------------------------------------------------------

@@ -49,6 +49,16 @@ function open(userId: string | null = null) {
   return navigation;
 }
 
+/** Calls every listener the screen added for a navigation event. */
+function emit(navigation: ReturnType<typeof open>, name: string) {
+  for (const [event, listener] of navigation.addListener.mock.calls as unknown as [
+    string,
+    () => void,
+  ][]) {
+    if (event === name) listener();
+  }
+}
+
 const endReached = () => fireEvent(screen.getByTestId('question-list'), 'onEndReached');
 const titles = () => screen.queryAllByText(/^question \d+$/).map((t) => t.props.children);
 const requested = () => get.mock.calls.map(([, params]) => params);
@@ -175,6 +185,36 @@ describe('order and refresh', () => {
   });
 });
 
+describe('after a failed first page', () => {
+  // The tab stays mounted while the user is elsewhere: coming back to it is the retry.
+  test.each([
+    ['a failed request', (p: Pending) => p.fail(-1)],
+    ['a reply without a list', (p: Pending) => p.settle({ 'question-arr': {} })],
+    ['an empty page', (p: Pending) => p.settle({ 'question-arr': [] })],
+  ])('%s: the next focus asks page 0 again, a filled tab asks nothing', async (_name, failure) => {
+    const pending = deferRequests();
+    const navigation = open();
+    failure(pending[0]);
+    await flush();
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('question-main-header')).toBeTruthy();
+
+    act(() => emit(navigation, 'focus'));
+    await flush();
+    expect(requested()).toEqual([
+      { 'order-type': 0, page: 0 },
+      { 'order-type': 0, page: 0 },
+    ]);
+    pending[1].settle(page(1, 2));
+    await flush();
+    expect(titles()).toEqual(['question 1', 'question 2']);
+
+    act(() => emit(navigation, 'focus'));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('rows', () => {
   test('the own question has no answer badge; a tap opens its detail', async () => {
     get.mockResolvedValue({
@@ -220,14 +260,9 @@ describe('Android back key', () => {
     const navigation = open();
     await flush();
     expect(add).toHaveBeenCalledTimes(1);
-    const listeners = Object.fromEntries(
-      (navigation.addListener.mock.calls as unknown as [string, () => void][]).map(
-        ([name, listener]) => [name, listener],
-      ),
-    );
-    act(() => listeners.blur());
+    act(() => emit(navigation, 'blur'));
     expect(remove).toHaveBeenCalledTimes(1);
-    act(() => listeners.focus());
+    act(() => emit(navigation, 'focus'));
     expect(add).toHaveBeenCalledTimes(2);
     add.mockRestore();
   });

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-cont
 
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import {
   createTabBackKey,
   holdBackKeyWhileFocused,
@@ -78,7 +79,16 @@ export class App extends Screen<Props, State> {
   private pressHandlers = new WeakMap<QuestionItem, () => void>();
 
   componentDidMount(): void {
-    this.focusSubscriptions.push(holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey));
+    this.focusSubscriptions.push(
+      holdBackKeyWhileFocused(this.props.navigation, this.tabBackKey),
+      // A first page that failed (or came empty) is asked again, page 0, when the tab is next
+      // shown.
+      reloadAfterFailure(
+        this.props.navigation,
+        () => !this.state.dataSource?.length && this.requestingGeneration === null,
+        () => this.startNewList({}),
+      ),
+    );
     super.componentDidMount();
     this.loadData();
   }

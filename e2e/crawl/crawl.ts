@@ -1,0 +1,484 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { HOSTILE_CLASSES, HOSTILE_DELAY_MS, type HostileClass } from '../../devserver/hostile';
+import { OUT_DIR } from '../harness';
+import {
+  SCREENS,
+  TABS,
+  rowName,
+  startsWith,
+  text,
+  type CrawlScreen,
+  type Step,
+  type Target,
+  type Who,
+} from './screens';
+
+// One run of the crawl: a screen opened by a guest or a user while the server breaks every reply
+// in one way, then found again with the server well. What a run can find, by the letter the
+// table shows for it:
+//   E  a page error or an unhandled rejection
+//   B  a blank screen: no visible text at all once the loads have ended
+//   S  a spinner still turning past the app's own limits
+//   N  no way back: neither a back arrow that leaves the screen nor, for a tab, the tab bar
+//   R  no recovery: with the server well again, returning to the screen does not fill it
+//   T  a writer lost its text after a failing send
+//   X  the crawl could not reach the screen with the server well (a fault of the crawl's path)
+
+export type Finding = 'E' | 'B' | 'S' | 'N' | 'R' | 'T' | 'X';
+export const FINDINGS: Record<Finding, string> = {
+  E: 'page error or unhandled rejection',
+  B: 'blank screen',
+  S: 'spinner past the limit',
+  N: 'no way back',
+  R: 'no recovery without a reload',
+  T: 'writer lost its text',
+  X: 'screen not reached (crawl path)',
+};
+
+/** The crawl's stand-in for start-up itself: the app launched while the server is broken. */
+export const START_UP = 'start-up';
+
+export type Run = Readonly<{ row: string; kind: HostileClass; who: Who; seed: number }>;
+export type RunResult = Run & {
+  findings: Finding[];
+  /** What the user saw, for the start-up row: seconds until the tab shell showed. */
+  note?: string;
+  problems: string[];
+};
+
+export type CrawlContext = {
+  browser: Browser;
+  appURL: string;
+  control: (path: string, body?: unknown) => Promise<unknown>;
+};
+
+// Classes whose send surely fails, so the writer must still hold the text.
+const FAILING_SENDS: readonly HostileClass[] = [
+  'status-500',
+  'status-502',
+  'html-200',
+  'truncated',
+  'huge-string',
+];
+
+const SETTLE_MS = 8_000;
+const SHELL_MS = 25_000;
+const RECOVERY_MS = 15_000;
+const STEP_MS = 15_000;
+
+/** Every run of the full crawl: each screen, each who, each class. */
+export function allRuns(seed: number): Run[] {
+  const runs: Run[] = [];
+  for (const kind of HOSTILE_CLASSES) {
+    for (const who of ['guest', 'user'] as const)
+      runs.push({ row: `${START_UP} (${who})`, kind, who, seed });
+    for (const screen of SCREENS)
+      for (const who of screen.as) runs.push({ row: rowName(screen, who), kind, who, seed });
+  }
+  return runs;
+}
+
+/** A small seeded generator, so a sample can be drawn again. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A sample that opens every row under `perRow` classes drawn with the seed, every class used;
+ * the slow `delay` class goes to `delayRows` rows only.
+ */
+export function sampleRuns(seed: number, perRow = 2, delayRows = 2): Run[] {
+  const next = random(seed);
+  const rows = [...new Set(allRuns(seed).map((r) => `${r.row}\u0000${r.who}`))];
+  const quick = HOSTILE_CLASSES.filter((kind) => kind !== 'delay');
+  const runs: Run[] = [];
+  let cursor = Math.floor(next() * quick.length);
+  for (const key of rows) {
+    const [row, who] = key.split('\u0000') as [string, Who];
+    // Walking the classes round-robin from a seeded start uses each of them about as often.
+    for (let i = 0; i < perRow; i += 1) {
+      runs.push({ row, who, seed, kind: quick[cursor % quick.length] });
+      cursor += 1 + Math.floor(next() * 2);
+    }
+  }
+  const delayed = rows.filter((key) => !key.startsWith(START_UP)).sort(() => next() - 0.5);
+  for (const key of delayed.slice(0, delayRows)) {
+    const [row, who] = key.split('\u0000') as [string, Who];
+    runs.push({ row, who, seed, kind: 'delay' });
+  }
+  return runs;
+}
+
+// Two entries may share a name (the Me tab of a guest and of a user): who opens it tells them apart.
+function screenOf(row: string, who: Who): CrawlScreen | undefined {
+  return SCREENS.find((s) => s.as.includes(who) && row === rowName(s, who));
+}
+
+const LOGIN_LANG = 1;
+
+async function openApp(ctx: CrawlContext, who: Who, problems: string[]): Promise<Page> {
+  const login =
+    who === 'user'
+      ? ((await ctx.control('login', { 'user-id': 1, 'lang-type': LOGIN_LANG })) as Record<
+          string,
+          string | number
+        >)
+      : null;
+  const context = await ctx.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Seoul',
+  });
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const local =
+      protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost'].includes(hostname);
+    return local ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const line = message.text();
+    // A refused or broken resource is the server's doing; what the app throws is its own.
+    if (/^Failed to load resource/.test(line)) return;
+    problems.push(`console error: ${line.slice(0, 300)}`);
+  });
+  await page.addInitScript(
+    ({ credentials }) => {
+      if (window !== window.top) return;
+      localStorage.setItem('isBeforeLaunched', 't');
+      localStorage.setItem('isBeforeLaunchedForCN', 't');
+      localStorage.setItem('appLang', 'zh-Hans');
+      if (credentials) {
+        localStorage.setItem('credential.tovinUUID', String(credentials['tovin-uuid']));
+        localStorage.setItem('credential.tovinToken', String(credentials['tovin-token']));
+        localStorage.setItem('tovinId', String(credentials['user-id']));
+      }
+    },
+    { credentials: login },
+  );
+  await page.goto(ctx.appURL);
+  return page;
+}
+
+async function tap(page: Page, target: Target, timeout = STEP_MS): Promise<void> {
+  const locator = target(page);
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.click({ timeout });
+}
+
+async function take(page: Page, step: Step): Promise<void> {
+  if (typeof step === 'function') return tap(page, step);
+  await step.wait(page).waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
+async function visible(page: Page, target: Target, timeout: number): Promise<boolean> {
+  try {
+    await target(page).waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until no spinner shows; false when one still does after `limit` ms. */
+async function spinnersEnd(page: Page, limit: number): Promise<boolean> {
+  const deadline = Date.now() + limit;
+  // Give a load the time to start its spinner before looking for its end.
+  await page.waitForTimeout(400);
+  while (Date.now() < deadline) {
+    const turning = await page
+      .locator('[role="progressbar"]')
+      .filter({ visible: true })
+      .count()
+      .catch(() => 0);
+    if (turning === 0) return true;
+    await page.waitForTimeout(250);
+  }
+  return false;
+}
+
+/**
+ * The text a user sees above the tab bar: texts laid out inside the viewport, drawn (not hidden,
+ * not transparent) and not in a screen the navigator has hidden behind the one in front, plus
+ * the placeholder or value of a visible field.
+ */
+async function visibleText(page: Page): Promise<string> {
+  // Sent as text: the bundler's helpers would not exist inside the page.
+  return page.evaluate(VISIBLE_TEXT);
+}
+
+const VISIBLE_TEXT = `(() => {
+  const seen = [];
+  const shown = (element) =>
+    !element.closest('[aria-hidden="true"]') &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const inView = (rect) =>
+    rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < 760 && rect.right > 0;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const words = (node.textContent || '').trim();
+    const parent = node.parentElement;
+    if (!words || !parent || !shown(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    if (inView(range.getBoundingClientRect())) seen.push(words);
+  }
+  for (const field of document.querySelectorAll('input, textarea')) {
+    const words = (field.value || field.getAttribute('placeholder') || '').trim();
+    if (words && shown(field) && inView(field.getBoundingClientRect())) seen.push(words);
+  }
+  return seen.join(' ').slice(0, 2000);
+})()`;
+
+const backArrow: Target = (page) =>
+  page
+    .locator('[aria-label="back"], [data-testid$="-back"], [data-testid="header-back-button"]')
+    .filter({ visible: true })
+    .last();
+
+/** Leaves the screen the way a user would; true when it has left. */
+async function leave(page: Page, screen: CrawlScreen): Promise<boolean> {
+  if (screen.kind === 'tab') {
+    const other = screen.enter === TABS.home ? TABS.question : TABS.home;
+    try {
+      await tap(page, other, 5_000);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  // A screen that closed itself has left already.
+  if (await visible(page, screen.enter, 500)) return true;
+  try {
+    await tap(page, backArrow, 3_000);
+  } catch {
+    return false;
+  }
+  return visible(page, screen.enter, 5_000);
+}
+
+async function hostile(ctx: CrawlContext, run: Run, except: string[] = []): Promise<void> {
+  await ctx.control('hostile', { class: run.kind, seed: run.seed, except });
+}
+
+const well = (ctx: CrawlContext) => ctx.control('hostile', { class: null });
+
+async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promise<Page> {
+  await hostile(ctx, run);
+  const started = Date.now();
+  const page = await openApp(ctx, run.who, result.problems);
+  const shell = await visible(page, TABS.me, SHELL_MS);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  result.note = shell ? `tabs after ${seconds} s` : `no tabs after ${seconds} s`;
+  if (!shell) {
+    result.findings.push('S');
+    return page;
+  }
+  if (!(await spinnersEnd(page, run.kind === 'delay' ? HOSTILE_DELAY_MS + SETTLE_MS : SETTLE_MS)))
+    result.findings.push('S');
+  if ((await visibleText(page)) === '') result.findings.push('B');
+  await well(ctx);
+  // The home tab loaded under the broken server: leaving it and coming back fills it.
+  try {
+    await tap(page, TABS.question);
+    await tap(page, TABS.home);
+  } catch {
+    result.findings.push('N');
+  }
+  if (!(await visible(page, startsWith('curation-cell-'), RECOVERY_MS))) result.findings.push('R');
+  return page;
+}
+
+async function screenRun(
+  ctx: CrawlContext,
+  screen: CrawlScreen,
+  run: Run,
+  result: RunResult,
+): Promise<Page> {
+  const isHome = screen.enter === TABS.home;
+  // The home tab loads with the shell; its run starts the app broken, init apart.
+  if (isHome) await hostile(ctx, run, ['api/v2/init']);
+  const page = await openApp(ctx, run.who, result.problems);
+  try {
+    await TABS.me(page).waitFor({ state: 'visible', timeout: SHELL_MS });
+    if (!isHome) for (const step of screen.reach) await take(page, step);
+    if (screen.writer) await screen.ready(page).waitFor({ state: 'attached', timeout: STEP_MS });
+    // The screen the last tap leaves from has loaded in full before the server breaks.
+    if (!isHome) await screen.enter(page).waitFor({ state: 'visible', timeout: STEP_MS });
+    await spinnersEnd(page, SETTLE_MS);
+  } catch (error) {
+    result.problems.push(`crawl: on the way: ${String(error).split('\n').slice(0, 3).join(' ')}`);
+    result.findings.push('X');
+    return page;
+  }
+  const limit = (run.kind === 'delay' ? HOSTILE_DELAY_MS : 0) + SETTLE_MS;
+
+  if (screen.writer) {
+    const words = `crawl ${run.kind} ${run.seed}`;
+    const input = screen.enter(page);
+    try {
+      await input.click();
+      await page.keyboard.type(words);
+    } catch {
+      result.findings.push('X');
+      return page;
+    }
+    await hostile(ctx, run);
+    await page.getByTestId(screen.writer.send).last().click();
+    if (!(await spinnersEnd(page, limit))) result.findings.push('S');
+    await page.waitForTimeout(500);
+    if (FAILING_SENDS.includes(run.kind)) {
+      const held = await input.evaluate((el) =>
+        'value' in el ? String((el as HTMLInputElement).value) : (el.textContent ?? ''),
+      );
+      if (!held.includes(words)) result.findings.push('T');
+    }
+    if ((await visibleText(page)) === '') result.findings.push('B');
+    await well(ctx);
+    // With the server well, a second tap sends what the field holds.
+    if (FAILING_SENDS.includes(run.kind)) {
+      await page.getByTestId(screen.writer.send).last().click();
+      if (!(await visible(page, text(words), RECOVERY_MS))) result.findings.push('R');
+    }
+    if (!(await visible(page, backArrow, 2_000))) result.findings.push('N');
+    return page;
+  }
+
+  if (!isHome) {
+    await hostile(ctx, run);
+    try {
+      await tap(page, screen.enter, 5_000);
+    } catch (error) {
+      result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
+      result.findings.push('X');
+      return page;
+    }
+  }
+  if (!(await spinnersEnd(page, limit))) result.findings.push('S');
+  if ((await visibleText(page)) === '') result.findings.push('B');
+  const left = await leave(page, screen);
+  if (!left) result.findings.push('N');
+  await well(ctx);
+  if (!(await recovers(page, screen, left))) result.findings.push('R');
+  return page;
+}
+
+/**
+ * With the server well again, whether the screen fills without a page reload: opened again from
+ * where it was left (a tab: shown again), or, when what led to it came broken too, walked to
+ * again from the tab shell, as a user would after going back.
+ */
+async function recovers(page: Page, screen: CrawlScreen, left: boolean): Promise<boolean> {
+  const attempt = async (timeout: number) => {
+    try {
+      await tap(page, screen.enter, 5_000);
+    } catch {
+      return false;
+    }
+    return visible(page, screen.ready, timeout);
+  };
+  if (left && (await attempt(RECOVERY_MS / 2))) return true;
+  if (screen.kind === 'tab') return false;
+  for (let i = 0; i < 5 && !(await TABS.me(page).isVisible()); i += 1) {
+    await backArrow(page)
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  try {
+    await tap(page, TABS.home, 5_000);
+    for (const step of screen.reach) await take(page, step);
+  } catch {
+    return false;
+  }
+  return attempt(RECOVERY_MS / 2);
+}
+
+export async function crawlOne(ctx: CrawlContext, run: Run): Promise<RunResult> {
+  const result: RunResult = { ...run, findings: [], problems: [] };
+  await ctx.control('reset');
+  // No advertisement over the first screen: it would stand between the crawl and every tap.
+  await ctx.control('init', { 'adv-info': null });
+  let page: Page | null = null;
+  try {
+    const screen = screenOf(run.row, run.who);
+    page = run.row.startsWith(START_UP)
+      ? await startUpRun(ctx, run, result)
+      : screen
+        ? await screenRun(ctx, screen, run, result)
+        : null;
+    if (!page) throw new Error(`no screen ${run.row}`);
+  } catch (error) {
+    result.problems.push(`crawl: ${String(error instanceof Error ? error.message : error)}`);
+    if (!result.findings.includes('X')) result.findings.push('X');
+  } finally {
+    await well(ctx).catch(() => undefined);
+    if (result.problems.some((p) => !p.startsWith('crawl:'))) result.findings.push('E');
+    // What the screen looked like at the end of a run that found something, to look at.
+    if (page && result.findings.length > 0) {
+      const name = `${run.row}-${run.kind}`.replace(/[^A-Za-z0-9-]+/g, '_');
+      mkdirSync(join(OUT_DIR, 'crawl'), { recursive: true });
+      await page.screenshot({ path: join(OUT_DIR, 'crawl', `${name}.png`) }).catch(() => undefined);
+    }
+    await page
+      ?.context()
+      .close()
+      .catch(() => undefined);
+  }
+  result.findings = [...new Set(result.findings)].sort();
+  return result;
+}
+
+/** The table of rows × classes: "ok", or the letters of what the run found. */
+export function formatTable(results: readonly RunResult[]): string {
+  const rows = [...new Set(results.map((r) => r.row))];
+  const startUps = results.filter((r) => r.row.startsWith(START_UP));
+  const kinds = HOSTILE_CLASSES.filter((kind) => results.some((r) => r.kind === kind));
+  const width = Math.max(...rows.map((r) => r.length), 12);
+  const short = (kind: string) => kind.replace(/-/g, '').slice(0, 7);
+  const lines: string[] = [];
+  lines.push(`${''.padEnd(width)} ${kinds.map((k) => short(k).padEnd(8)).join('')}`);
+  for (const row of rows) {
+    const cells = kinds.map((kind) => {
+      const found = results.filter((r) => r.row === row && r.kind === kind);
+      if (found.length === 0) return ''.padEnd(8);
+      const letters = [...new Set(found.flatMap((r) => r.findings))].join('');
+      return (letters || 'ok').padEnd(8);
+    });
+    lines.push(`${row.padEnd(width)} ${cells.join('')}`);
+  }
+  const totals = Object.keys(FINDINGS).map((letter) => {
+    const count = results.filter((r) => r.findings.includes(letter as Finding)).length;
+    return `${letter} ${count}`;
+  });
+  const clean = results.filter((r) => r.findings.length === 0).length;
+  lines.push('');
+  lines.push(`${results.length} runs, ${clean} clean; ${totals.join(', ')}`);
+  lines.push(
+    Object.entries(FINDINGS)
+      .map(([letter, meaning]) => `${letter}: ${meaning}`)
+      .join('; '),
+  );
+  if (startUps.length > 0) {
+    lines.push('');
+    lines.push('start-up, what the user sees:');
+    for (const r of startUps)
+      lines.push(`  ${r.kind.padEnd(16)} ${r.who.padEnd(6)} ${r.note ?? ''}`);
+  }
+  return lines.join('\n');
+}

@@ -1,0 +1,407 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Every screen the crawl opens, and the way a user reaches it from the tab shell (zh-Hans, the
+// fixtures of the stand-in server). A screen is reached with the server well; the last tap, the
+// one that opens it, is made with the server broken.
+
+export type Target = (page: Page) => Locator;
+/** A step on the way: a tap on its target, or only a wait for it to show. */
+export type Step = Target | { wait: Target };
+export type Who = 'guest' | 'user';
+
+export type CrawlScreen = {
+  name: string;
+  /** A tab root is left and found again by the tab bar; a stack screen by its back arrow. */
+  kind: 'tab' | 'stack';
+  as: readonly Who[];
+  /** The fixture user of a logged-in run. */
+  userId?: number;
+  /** Taps from the tab shell to the screen the last tap leaves from, each waiting for its target. */
+  reach: readonly Step[];
+  /** The tap that opens the screen. */
+  enter: Target;
+  /** What the screen shows once it has loaded with the server well. */
+  ready: Target;
+  /** A writer: its field and send button, for the check that a failing send keeps the text. */
+  writer?: { input: string; send: string };
+};
+
+export const testId =
+  (id: string): Target =>
+  (page) =>
+    page.getByTestId(id).filter({ visible: true }).first();
+export const text =
+  (label: string | RegExp): Target =>
+  (page) =>
+    page
+      .getByText(label, { exact: typeof label === 'string' })
+      .filter({ visible: true })
+      .first();
+const tab =
+  (label: string): Target =>
+  (page) =>
+    page.getByRole('tab', { name: label }).first();
+export const startsWith =
+  (prefix: string): Target =>
+  (page) =>
+    page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
+
+export const TABS = {
+  home: tab('首页'),
+  question: tab('问答'),
+  event: tab('活动'),
+  me: testId('tab-me'),
+};
+
+const QUESTION = text('首尔夜景哪里看最美？');
+// The field of the comment screen on top (the stack keeps the screens below it drawn).
+const commentField: Target = (page) => page.getByTestId('comment-input').last();
+// The article of the first curation has no comments yet: its thread shows as empty.
+const commentThread: Target = (page) =>
+  page
+    .locator('[data-testid="comment-row"], [data-testid="comment-empty"]')
+    .filter({ visible: true })
+    .first();
+const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
+const both: readonly Who[] = ['guest', 'user'];
+const user: readonly Who[] = ['user'];
+
+const toTour: Step[] = [TABS.event, testId('recommend-301')];
+const toContents: Step[] = [testId('curation-cell-1'), testId('curation-contents-206')];
+const toAlarmCenter = [TABS.me, testId('me-alarm')];
+const toPoint = [TABS.me, testId('me-point')];
+// The store's bands sit side by side in a pager: the first band's first card is the one in view.
+const firstProduct: Target = (page) =>
+  page.getByTestId('product-list-0').getByTestId('product-card-0');
+
+export const SCREENS: readonly CrawlScreen[] = [
+  // ---- Tab roots
+  {
+    name: 'Home',
+    kind: 'tab',
+    as: both,
+    reach: [TABS.me],
+    enter: TABS.home,
+    ready: startsWith('curation-cell-'),
+  },
+  {
+    name: 'Question',
+    kind: 'tab',
+    as: both,
+    reach: [],
+    enter: TABS.question,
+    ready: testId('question-cell'),
+  },
+  {
+    name: 'Event',
+    kind: 'tab',
+    as: both,
+    reach: [],
+    enter: TABS.event,
+    ready: startsWith('recommend-'),
+  },
+  { name: 'Me', kind: 'tab', as: user, reach: [], enter: TABS.me, ready: testId('me-summary') },
+  {
+    name: 'Me',
+    kind: 'tab',
+    as: ['guest'],
+    reach: [],
+    enter: TABS.me,
+    ready: testId('me-login'),
+  },
+
+  // ---- Questions and answers
+  {
+    name: 'QuestionDetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.question],
+    enter: QUESTION,
+    ready: testId('answer-card'),
+  },
+  {
+    name: 'AnswerDetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.question, ANSWERED_QUESTION],
+    enter: text(/6015/),
+    ready: text(/那我坐6015/),
+  },
+  {
+    name: 'AnswerDetail (comment writer)',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.question, ANSWERED_QUESTION, text(/6015/)],
+    enter: commentField,
+    ready: text(/那我坐6015/),
+    writer: { input: 'comment-input', send: 'comment-send' },
+  },
+  {
+    name: 'OtherProfile',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.question, QUESTION, { wait: testId('question-block') }],
+    enter: (page) => page.getByTestId('question-block').getByTestId('profile-image').first(),
+    ready: testId('user-question-row'),
+  },
+
+  // ---- Discovery
+  {
+    name: 'ContentsDetail',
+    kind: 'stack',
+    as: both,
+    reach: [testId('curation-cell-1')],
+    enter: testId('curation-contents-206'),
+    ready: testId('contents-like'),
+  },
+  {
+    name: 'CurationDetail',
+    kind: 'stack',
+    as: both,
+    reach: [],
+    enter: testId('curation-cell-1'),
+    ready: startsWith('curation-contents-'),
+  },
+  {
+    name: 'Comment',
+    kind: 'stack',
+    as: both,
+    reach: [...toContents, { wait: testId('contents-like') }],
+    enter: testId('contents-comment'),
+    ready: commentThread,
+  },
+  {
+    name: 'Comment (writer)',
+    kind: 'stack',
+    as: user,
+    reach: [...toContents, { wait: testId('contents-like') }, testId('contents-comment')],
+    enter: commentField,
+    ready: commentThread,
+    writer: { input: 'comment-input', send: 'comment-send' },
+  },
+  {
+    name: 'Search',
+    kind: 'stack',
+    as: both,
+    reach: [],
+    enter: testId('home-search-pill'),
+    ready: testId('hot-keyword'),
+  },
+  {
+    name: 'SearchDetail',
+    kind: 'stack',
+    as: both,
+    reach: [testId('home-search-pill')],
+    enter: testId('hot-keyword'),
+    ready: testId('search-list-all'),
+  },
+
+  // ---- Events and booking
+  {
+    name: 'TourDetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.event],
+    enter: testId('recommend-301'),
+    ready: testId('tour-title'),
+  },
+  {
+    name: 'TypeADetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.event],
+    enter: testId('popular-area-601'),
+    ready: testId('real-time-301'),
+  },
+  {
+    name: 'AllList',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.event],
+    enter: testId('hot-all'),
+    ready: startsWith('theme-'),
+  },
+  {
+    name: 'Review',
+    kind: 'stack',
+    as: both,
+    reach: [...toTour, { wait: testId('tour-title') }],
+    enter: testId('see-all-reviews'),
+    ready: startsWith('review-50'),
+  },
+  {
+    name: 'Calendar',
+    kind: 'stack',
+    as: both,
+    reach: [...toTour, { wait: testId('tour-title') }],
+    enter: testId('open-calendar'),
+    ready: testId('calendar-screen'),
+  },
+  {
+    name: 'EventPayment',
+    kind: 'stack',
+    as: user,
+    reach: [...toTour, startsWith('date-chip-'), testId('slot-m0')],
+    enter: testId('participate'),
+    ready: testId('default-price'),
+  },
+
+  // ---- Me and what it opens
+  {
+    name: 'Point',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-point'),
+    ready: firstProduct,
+  },
+  {
+    name: 'ProductDetail',
+    kind: 'stack',
+    as: user,
+    reach: [...toPoint],
+    enter: firstProduct,
+    ready: testId('product-price'),
+  },
+  {
+    name: 'PointHistory',
+    kind: 'stack',
+    as: user,
+    reach: [...toPoint, { wait: firstProduct }],
+    enter: testId('point-balance'),
+    ready: testId('history-row-0'),
+  },
+  {
+    name: 'Level',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-level'),
+    ready: testId('level-screen'),
+  },
+  {
+    name: 'Title',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-menu-title'),
+    ready: testId('title-chip'),
+  },
+  {
+    name: 'FollowFollowing',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-following'),
+    ready: testId('follow-row'),
+  },
+  {
+    name: 'MyInfo',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-edit'),
+    ready: testId('myinfo-row-residence'),
+  },
+  {
+    name: 'MySave',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-menu-save'),
+    ready: testId('curation-cell-1'),
+  },
+  {
+    name: 'MyQuestionAnswer',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-menu-qa'),
+    ready: testId('user-question-row'),
+  },
+  {
+    name: 'ManageEvent',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-menu-event'),
+    ready: startsWith('my-events-list-'),
+  },
+  {
+    name: 'MyCoupon',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-menu-coupon'),
+    ready: startsWith('coupon-'),
+  },
+
+  // ---- Notifications and settings
+  {
+    name: 'AlarmCenter',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me],
+    enter: testId('me-alarm'),
+    ready: testId('alarm-tile-question'),
+  },
+  {
+    name: 'QuestionAnswerAlarm',
+    kind: 'stack',
+    as: user,
+    reach: toAlarmCenter,
+    enter: testId('alarm-tile-question'),
+    ready: testId('push-message-unread'),
+  },
+  {
+    name: 'FollowersAlarm',
+    kind: 'stack',
+    as: user,
+    reach: toAlarmCenter,
+    enter: testId('alarm-tile-followers'),
+    ready: testId('follower-alarm-row'),
+  },
+  {
+    name: 'NotifyAlarm',
+    kind: 'stack',
+    as: user,
+    reach: toAlarmCenter,
+    enter: testId('alarm-row-notices'),
+    ready: testId('push-message'),
+  },
+  {
+    name: 'NoticeDetail',
+    kind: 'stack',
+    as: user,
+    reach: [...toAlarmCenter, testId('alarm-row-notices')],
+    enter: (page) => page.getByTestId('notify-alarm').getByTestId('push-message').first(),
+    ready: testId('notice-detail'),
+  },
+  {
+    name: 'PushSetting',
+    kind: 'stack',
+    as: user,
+    reach: toAlarmCenter,
+    enter: text('通知设置'),
+    ready: testId('switch-all'),
+  },
+  {
+    name: 'Setting',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.me],
+    enter: testId('me-setting'),
+    ready: text('App语言'),
+  },
+  {
+    name: 'EnterpriseInfo',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.me, testId('me-setting')],
+    enter: text('公司信息'),
+    ready: text('韩国Tovin'),
+  },
+];
+
+/** Row label of a screen and who opened it. */
+export const rowName = (screen: CrawlScreen, who: Who) => `${screen.name} (${who})`;
