@@ -39,24 +39,43 @@ const SCROLL_SPAN = 1200;
 
 type ListRun = { rows: number; heap: number; append: number; frameP95: number };
 
+/**
+ * List rows in the form the stand-in serves, each with only the fields a row draws, so that
+ * 3,000 of them fit the control interface's body limit; one in three has a picture.
+ */
+function pick(value: unknown, keys: readonly string[]): Record<string, unknown> {
+  const record = (value ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
+
 async function rowsLike(serverURL: string, count: number, title: (i: number) => string) {
   const res = await fetch(`${serverURL}${LIST_PATH}?order-type=0&page=0`);
   const rows = ((await res.json()) as { 'question-arr': Record<string, unknown>[] })[
     'question-arr'
   ];
-  return Array.from({ length: count }, (_, i) => ({
-    ...rows[i % rows.length],
-    'id-num': 500000 + i,
-    'question-id': 500000 + i,
-    title: title(i),
-  }));
+  const withPicture = rows.find(
+    (row) => Array.isArray(row['image-arr']) && row['image-arr'].length,
+  );
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length];
+    return {
+      'id-num': 500000 + i,
+      title: title(i),
+      content: '南山塔还是汉江？',
+      'answer-count': i % 7,
+      'written-date-time': row['written-date-time'],
+      'user-info': pick(row['user-info'], ['id-num', 'nickname', 'profile-image', 'level']),
+      'image-arr': i % 3 === 0 && withPicture ? [(withPicture['image-arr'] as string[])[0]] : [],
+    };
+  });
 }
 
 // Scrolls the list's scroller down and back, one step a frame, and hands back the frame deltas.
 const SCROLL_FRAMES = `(async ({ frames, span }) => {
   const list = document.querySelector('[data-testid="question-list"]');
   let scroller = list;
-  for (const el of [list, ...list.querySelectorAll('*')]) {
+  // The list's own scroller, or the one it sits in.
+  for (let el = list; el; el = el.parentElement) {
     if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
       scroller = el;
       break;
@@ -83,19 +102,22 @@ const APPEND_AT_END = `(async (marker) => {
         resolve(performance.now());
       }
     });
+    setTimeout(() => resolve(NaN), 30000);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const list = document.querySelector('[data-testid="question-list"]');
   let scroller = list;
-  for (const el of [list, ...list.querySelectorAll('*')]) {
+  // The list's own scroller, or the one it sits in.
+  for (let el = list; el; el = el.parentElement) {
     if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
       scroller = el;
       break;
     }
   }
   // The list learns its end from laid-out rows: scroll again until the next page is asked for.
-  for (let i = 0; i < 40; i += 1) {
-    scroller.scrollTop = scroller.scrollHeight;
+  for (let i = 0; i < 150; i += 1) {
+    // Moving a little each time, as a finger does, so the list reads the new position.
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - (i % 2) * 300;
     await new Promise((resolve) => setTimeout(resolve, 100));
     const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('not-adopted'));
     if (asked.length > 1) break;
@@ -152,7 +174,7 @@ async function listOnce(browser: Browser, serverURL: string, rows: number): Prom
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('not-adopted'))
         .sort((a, b) => a.startTime - b.startTime);
-      return (asked[1] as PerformanceResourceTiming).responseEnd;
+      return asked.length > 1 ? (asked[1] as PerformanceResourceTiming).responseEnd : NaN;
     })) as number;
     return { rows, heap, append: drawnAt - replied, frameP95: p95(deltas) };
   } finally {
@@ -191,11 +213,12 @@ async function measureList(): Promise<void> {
   for (const rows of ROW_COUNTS) {
     const these = runs.filter((r) => r.rows === rows);
     const heap = of(these, (r) => r.heap);
+    // NaN where the next page was not asked for after the scroll to the end.
     const append = of(these, (r) => r.append);
     const frame = of(these, (r) => r.frameP95);
     console.log(
       `  ${String(rows).padStart(5)} rows: heap ${MB(heap)} (+${MB(heap - of(base, (r) => r.heap))}), ` +
-        `page appended in ${append.toFixed(1)} ms (${(append / of(base, (r) => r.append)).toFixed(2)}x), ` +
+        `page appended in ${Number.isNaN(append) ? '(next page not asked for) ' : append.toFixed(1)} ms (${(append / of(base, (r) => r.append)).toFixed(2)}x), ` +
         `scroll frame p95 ${frame.toFixed(1)} ms (${(frame / of(base, (r) => r.frameP95)).toFixed(2)}x)`,
     );
   }
