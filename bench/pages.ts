@@ -1,6 +1,8 @@
 // What the browser benchmarks share: the ports they serve on and the stored state of a later start.
 import { createServer } from 'node:net';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { assertPortsFree } from '../scripts/spawnDevServer';
 
 /**
@@ -37,3 +39,43 @@ export async function pickPort(servers = 1): Promise<number> {
     }
   }
 }
+
+/**
+ * Resolves once the page has run out of work: its network quiet, then three idle periods in a row
+ * with the whole frame free (or, for a page that animates without end, after five seconds). What
+ * is still on its way (a reply, the next batch of a list) would otherwise count in the heap or not
+ * depending on how soon it is read.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    const giveUp = performance.now() + 5000;
+    for (let quiet = 0; quiet < 3 && performance.now() < giveUp;) {
+      const free = await new Promise<number>((resolve) => {
+        requestIdleCallback((deadline) => resolve(deadline.timeRemaining()));
+      });
+      quiet = free >= 45 ? quiet + 1 : 0;
+    }
+  });
+}
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterGC(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+/** A call of the stand-in server's test-control interface; a refusal throws. */
+export async function control(serverURL: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${serverURL}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}: ${await res.text()}`);
+}
+
+export const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;

@@ -417,3 +417,38 @@ describe('loading', () => {
     expect(screen.getByText('回答')).toBeTruthy();
   });
 });
+
+describe('a question with many answers', () => {
+  const CARD_HEIGHT = 200;
+  const SCREEN_HEIGHT = 844;
+
+  /** Lays out the list at a phone's height and every drawn card, until it draws no more. */
+  async function layOut(cards: number) {
+    const list = screen.getByTestId('question-detail-list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: SCREEN_HEIGHT } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 300 + CARD_HEIGHT * cards);
+    for (let round = 0; round < 6; round += 1) {
+      screen.getAllByTestId('answer-card').forEach((card, index) => {
+        const layout = { x: 0, y: 300 + index * CARD_HEIGHT, width: 390, height: CARD_HEIGHT };
+        fireEvent(card, 'layout', { nativeEvent: { layout } });
+      });
+      await flush();
+    }
+  }
+
+  test.each([30, 300])(
+    'with %i answers, only the cards within a screen of the visible ones are drawn',
+    async (count) => {
+      const answers = Array.from({ length: count }, (_, i) => answerObject(1000 + i, 50 + i));
+      get.mockResolvedValue(questionReply({ answers }));
+      await open();
+      await layOut(count);
+      const drawn = screen.getAllByTestId('answer-card').length;
+      // The visible screen and one either side: three screens of cards, plus a batch at the edge.
+      expect(drawn).toBeGreaterThanOrEqual(Math.ceil(SCREEN_HEIGHT / CARD_HEIGHT));
+      expect(drawn).toBeLessThanOrEqual(Math.ceil((3 * SCREEN_HEIGHT) / CARD_HEIGHT) + 10);
+    },
+  );
+});

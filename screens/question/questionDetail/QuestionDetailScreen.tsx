@@ -46,6 +46,13 @@ const SHARE_ICON = require('../../../assets/tab/question/btnShareWhOff.png');
 const SAVE_ON_ICON = require('../../../assets/tab/question/btnSaveWhOn.png');
 const SAVE_OFF_ICON = require('../../../assets/tab/question/btnSaveWhOff.png');
 
+// An answer card is heavy (author row, pictures, buttons: some 200 elements and 800 hooks), so
+// the list keeps only the screen's worth of cards and one screen either side drawn, and draws
+// as many at first as a phone shows: the heap then follows what is on screen, not how many
+// answers the question has.
+const ANSWER_WINDOW = 3;
+const ANSWER_FIRST_DRAW = 4;
+
 /** The group of the question and answer messages in the local push history. */
 const QUESTION_PUSH_GROUP = 0;
 
@@ -416,6 +423,8 @@ export class QuestionDetailScreen extends Screen<Props, State> {
             data={questionDetailData ? answerList : []}
             extraData={this.extraData()}
             renderItem={this.renderAnswer}
+            windowSize={ANSWER_WINDOW}
+            initialNumToRender={ANSWER_FIRST_DRAW}
             keyExtractor={(item, index) => `${index}:${String(item.questionAnswerIdNum)}`}
             ListHeaderComponent={
               questionDetailData ? (

@@ -47,6 +47,10 @@ type State = {
 // set from JavaScript, which there is the only driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+// Rows two screens either side of the visible ones stay drawn: enough for a flick, while the
+// rows held beyond them cost their records only.
+const ROW_WINDOW = 5;
+
 const keyOf = (item: QuestionItem, index: number) => `${index}:${String(item.IdNum)}`;
 
 function Separator() {
@@ -185,6 +189,7 @@ export class App extends Screen<Props, State> {
         extraData={this.props.consume.state.tovinUserId}
         renderItem={this.renderQuestionItem}
         keyExtractor={keyOf}
+        windowSize={ROW_WINDOW}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.listContent, { paddingBottom: bottomInset }]}
         onEndReached={this.loadData}

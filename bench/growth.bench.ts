@@ -1,0 +1,325 @@
+// How costs grow with what a screen holds, in one run:
+// - the question tab holding 30, 300 and 3,000 rows (Playwright against the stand-in server): the
+//   JS heap once idle, the time from a page's reply to its first row drawn, and the 95th-percentile
+//   frame interval (requestAnimationFrame deltas) while the list scrolls;
+// - the REST client against a bare fetch + JSON parse for replies of 50 KB to 4 MB (in Node, as the
+//   app wires the client, with the interface script converted).
+// Each should grow no faster than what it holds. Prints figures and ratios; passes or fails on
+// nothing. BENCH_PORT picks the server's port (the next one is its image server's); without it the
+// system hands out free ones.
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { sendRequest } from '../core/platform/http';
+import {
+  convertTree,
+  prepareScriptDirection,
+  type ScriptDirection,
+} from '../core/platform/scriptConverter';
+import { createRestClient } from '../core/utils/restClient';
+import { launchBrowser } from '../e2e/harness';
+import { exportWeb } from '../scripts/exportWeb';
+import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
+import { MB, control, heapAfterGC, laterStart, pickPort, settled } from './pages';
+import { median } from './stats';
+
+const ROW_COUNTS = [30, 300, 3000] as const;
+const LIST_RUNS = 3;
+const PAGE = 30;
+const LIST_PATH = '/api/v3/questions/not-adopted';
+// The first appended row's title, which the page watches for.
+const APPENDED = '追加的问题';
+// Frames of scrolling, down and back over the same stretch whatever the list holds.
+const FRAMES = 150;
+const SCROLL_SPAN = 1200;
+
+type ListRun = { rows: number; heap: number; append: number; frameP95: number };
+
+/**
+ * List rows in the form the stand-in serves, each with only the fields a row draws, so that
+ * 3,000 of them fit the control interface's body limit; one in three has a picture.
+ */
+function pick(value: unknown, keys: readonly string[]): Record<string, unknown> {
+  const record = (value ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
+}
+
+async function rowsLike(serverURL: string, count: number, title: (i: number) => string) {
+  const res = await fetch(`${serverURL}${LIST_PATH}?order-type=0&page=0`);
+  const rows = ((await res.json()) as { 'question-arr': Record<string, unknown>[] })[
+    'question-arr'
+  ];
+  const withPicture = rows.find(
+    (row) => Array.isArray(row['image-arr']) && row['image-arr'].length,
+  );
+  return Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length];
+    return {
+      'id-num': 500000 + i,
+      title: title(i),
+      content: '南山塔还是汉江？',
+      'answer-count': i % 7,
+      'written-date-time': row['written-date-time'],
+      'user-info': pick(row['user-info'], ['id-num', 'nickname', 'profile-image', 'level']),
+      'image-arr': i % 3 === 0 && withPicture ? [(withPicture['image-arr'] as string[])[0]] : [],
+    };
+  });
+}
+
+// Scrolls the list's scroller down and back, one step a frame, and hands back the frame deltas.
+const SCROLL_FRAMES = `(async ({ frames, span }) => {
+  const list = document.querySelector('[data-testid="question-list"]');
+  let scroller = list;
+  // The list's own scroller, or the one it sits in.
+  for (let el = list; el; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
+      scroller = el;
+      break;
+    }
+  }
+  const deltas = [];
+  let last = await new Promise(requestAnimationFrame);
+  for (let frame = 1; frame <= frames; frame += 1) {
+    const phase = (frame / frames) * 2;
+    scroller.scrollTop = Math.round(span * (phase <= 1 ? phase : 2 - phase));
+    const now = await new Promise(requestAnimationFrame);
+    deltas.push(now - last);
+    last = now;
+  }
+  return deltas;
+})`;
+
+// Scrolls to the end and resolves with the time the first appended row was drawn.
+const APPEND_AT_END = `(async (marker) => {
+  const drawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.body.innerText.includes(marker)) {
+        observer.disconnect();
+        resolve(performance.now());
+      }
+    });
+    setTimeout(() => resolve(NaN), 30000);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  const list = document.querySelector('[data-testid="question-list"]');
+  let scroller = list;
+  // The list's own scroller, or the one it sits in.
+  for (let el = list; el; el = el.parentElement) {
+    if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
+      scroller = el;
+      break;
+    }
+  }
+  // The list learns its end from laid-out rows: scroll again until the next page is asked for.
+  for (let i = 0; i < 150; i += 1) {
+    // Moving a little each time, as a finger does, so the list reads the new position.
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - (i % 2) * 300;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('not-adopted'));
+    if (asked.length > 1) break;
+  }
+  return drawn;
+})`;
+
+function p95(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+}
+
+async function listOnce(browser: Browser, serverURL: string, rows: number): Promise<ListRun> {
+  await control(serverURL, 'script/clear', {});
+  await control(serverURL, 'script', {
+    path: LIST_PATH,
+    replies: [
+      {
+        status: 200,
+        body: { 'question-arr': await rowsLike(serverURL, rows, (i) => `问题 ${i}`) },
+      },
+      {
+        status: 200,
+        // Late, so that the rows at the end are drawn before it comes.
+        delayMs: 1500,
+        body: {
+          'question-arr': await rowsLike(serverURL, PAGE, (i) => `${APPENDED} ${i}`),
+        },
+      },
+      ...Array.from({ length: 5 }, () => ({ status: 200, body: { 'question-arr': [] } })),
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(laterStart('zh-Hans', ''));
+    const page = await context.newPage();
+    await page.goto(`${serverURL}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
+      timeout: 30000,
+    });
+    await page.getByText('问答', { exact: true }).first().click();
+    await page.getByText('问题 0', { exact: true }).waitFor();
+    await settled(page);
+    const heap = await heapAfterGC(context, page);
+    const deltas = (await page.evaluate(
+      `${SCROLL_FRAMES}(${JSON.stringify({ frames: FRAMES, span: SCROLL_SPAN })})`,
+    )) as number[];
+    await settled(page);
+    const drawnAt = (await page.evaluate(
+      `${APPEND_AT_END}(${JSON.stringify(`${APPENDED} 0`)})`,
+    )) as number;
+    const replied = (await page.evaluate(() => {
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('not-adopted'))
+        .sort((a, b) => a.startTime - b.startTime);
+      return asked.length > 1 ? (asked[1] as PerformanceResourceTiming).responseEnd : NaN;
+    })) as number;
+    return { rows, heap, append: drawnAt - replied, frameP95: p95(deltas) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureList(): Promise<void> {
+  const port = await pickPort();
+  const serverURL = `http://127.0.0.1:${port}`;
+  const appDist = join(__dirname, 'out', 'growth-dist');
+  mkdirSync(appDist, { recursive: true });
+  exportWeb({ serverURL, outDir: appDist, quiet: true });
+  const server = await startDevServer({
+    port,
+    imagePort: port + 1,
+    webRoot: appDist,
+    testMode: true,
+    stdio: 'ignore',
+  });
+  const browser = await launchBrowser();
+  const runs: ListRun[] = [];
+  try {
+    await listOnce(browser, serverURL, ROW_COUNTS[0]);
+    // The sizes take turns, so that a machine that gets busier slows each alike.
+    for (let i = 0; i < LIST_RUNS; i += 1) {
+      for (const rows of ROW_COUNTS) runs.push(await listOnce(browser, serverURL, rows));
+    }
+  } finally {
+    await browser.close();
+    await stopDevServer(server);
+  }
+  console.log(`question tab by rows held (zh-Hans, median of ${LIST_RUNS}):`);
+  const base = runs.filter((r) => r.rows === ROW_COUNTS[0]);
+  const of = (list: ListRun[], pick: (r: ListRun) => number) => median(list.map(pick));
+  for (const rows of ROW_COUNTS) {
+    const these = runs.filter((r) => r.rows === rows);
+    const heap = of(these, (r) => r.heap);
+    // NaN where the next page was not asked for after the scroll to the end.
+    const append = of(these, (r) => r.append);
+    const frame = of(these, (r) => r.frameP95);
+    console.log(
+      `  ${String(rows).padStart(5)} rows: heap ${MB(heap)} (+${MB(heap - of(base, (r) => r.heap))}), ` +
+        `page appended in ${Number.isNaN(append) ? '(next page not asked for) ' : append.toFixed(1)} ms (${(append / of(base, (r) => r.append)).toFixed(2)}x), ` +
+        `scroll frame p95 ${frame.toFixed(1)} ms (${(frame / of(base, (r) => r.frameP95)).toFixed(2)}x)`,
+    );
+  }
+}
+
+function buildReply(targetBytes: number): string {
+  const traditional =
+    '請問從首爾站到明洞怎麼坐地鐵比較方便？週末的時候人會不會很多，還有哪裡可以換錢';
+  const simplified = '韩国的冬天很冷，记得带上厚外套和围巾。';
+  const questions: unknown[] = [];
+  let bytes = 0;
+  for (let i = 0; bytes < targetBytes; i += 1) {
+    const row = {
+      'id-num': 100000 + i,
+      title: `${traditional.slice(0, 12 + (i % 9))} #${i}`,
+      text: `${traditional} ${simplified} 서울역 ${i}`,
+      'reg-date': `2026-12-${String((i % 28) + 1).padStart(2, '0')},10:${String(i % 60).padStart(2, '0')}`,
+      'image-arr': [`https://img.example/q/${i}/1.png`, `https://img.example/q/${i}/2.png`],
+      user: { 'tovin-user-id': 5000 + i, nickname: `旅行者${i}`, level: i % 10 },
+      'answer-count': i % 7,
+    };
+    bytes += Buffer.byteLength(JSON.stringify(row)) + 1;
+    questions.push(row);
+  }
+  return JSON.stringify({ questions, 'total-count': questions.length });
+}
+
+const REPLY_SIZES = [50 * 1024, 200 * 1024, 1024 * 1024, 4 * 1024 * 1024] as const;
+const REST_ROUNDS = 7;
+
+async function measureRest(): Promise<void> {
+  const replies = new Map(REPLY_SIZES.map((size) => [size, buildReply(size)]));
+  const server = createServer((req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(replies.get(Number(new URL(req.url ?? '/', 'http://x').searchParams.get('size'))));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const direction: ScriptDirection = 't2s';
+  await prepareScriptDirection(direction);
+  let token: string | null = 'bench-token-0123456789abcdef';
+  const client = createRestClient({
+    send: sendRequest,
+    serverURL: () => base,
+    imageServerURL: () => base,
+    getToken: async () => token,
+    setToken: async (value) => {
+      token = value;
+    },
+    getDeviceId: async () => 'bench-device',
+    scriptDirection: () => direction,
+    convert: convertTree,
+    resize: () => Promise.reject(new Error('not used')),
+    openBanned: () => {},
+    openPhoneEntry: () => {},
+  });
+  console.log(
+    `\nREST client against a bare fetch + JSON parse (direction ${direction}, median of ${REST_ROUNDS} rounds):`,
+  );
+  let firstOver = 0;
+  for (const size of REPLY_SIZES) {
+    // About the same bytes a round whatever the size.
+    const calls = Math.max(4, Math.round((40 * 50 * 1024) / size));
+    const bare = async () => {
+      const response = await fetch(`${base}/api/v2/questions?size=${size}`, {
+        headers: { 'tovin-token': token ?? '' },
+      });
+      return response.json();
+    };
+    const viaClient = () => client.getAPI('api/v2/questions', { size });
+    const times: [number[], number[]] = [[], []];
+    for (const run of [bare, viaClient]) for (let i = 0; i < 3; i += 1) await run();
+    for (let round = 0; round < REST_ROUNDS; round += 1) {
+      for (const [index, run] of [bare, viaClient].entries()) {
+        global.gc?.();
+        const start = performance.now();
+        for (let i = 0; i < calls; i += 1) await run();
+        times[index].push((performance.now() - start) / calls);
+      }
+    }
+    const [bareMs, clientMs] = times.map(median);
+    const over = clientMs - bareMs;
+    if (size === REPLY_SIZES[0]) firstOver = over;
+    const kb = size / 1024;
+    console.log(
+      `  ${(kb >= 1024 ? `${kb / 1024} MB` : `${kb} KB`).padStart(6)}: bare ${bareMs.toFixed(2)} ms, ` +
+        `client ${clientMs.toFixed(2)} ms (${(clientMs / bareMs).toFixed(2)}x), over ${over.toFixed(2)} ms, ` +
+        `${(over / (size / (1024 * 1024))).toFixed(2)} ms per MB ` +
+        `(${(over / firstOver / (size / REPLY_SIZES[0])).toFixed(2)}x the 50 KB rate)`,
+    );
+  }
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+}
+
+async function main() {
+  await measureList();
+  await measureRest();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
