@@ -14,12 +14,12 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
-import { laterStart, pickPort } from './pages';
+import { control, heapAfterGC, laterStart, pickPort, settled } from './pages';
 import { median } from './stats';
 
 const root = join(__dirname, '..');
@@ -173,34 +173,6 @@ function exportSmallApp(dir: string, source: string) {
   return dist;
 }
 
-/**
- * Resolves once the page has run out of work: its network quiet, then three idle periods in a row
- * with the whole frame free (or, for a page that animates without end, after five seconds). What
- * is still on its way (a reply, the next batch of a list) would otherwise count in the heap or not
- * depending on how soon it is read.
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
-    const giveUp = performance.now() + 5000;
-    for (let quiet = 0; quiet < 3 && performance.now() < giveUp;) {
-      const free = await new Promise<number>((resolve) => {
-        requestIdleCallback((deadline) => resolve(deadline.timeRemaining()));
-      });
-      quiet = free >= 45 ? quiet + 1 : 0;
-    }
-  });
-}
-
-/** The JS heap in use after a full collection, in bytes. */
-async function heapAfterGC(context: BrowserContext, page: Page): Promise<number> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize;
-}
-
 /** Every resource the page fetched, on its own clock (ms from navigation start). */
 function fetchedBy(page: Page): Promise<Fetched[]> {
   return page.evaluate(() =>
@@ -342,15 +314,6 @@ async function questionWith30Answers(serverURL: string) {
     'answer-id-num': 90000 + i,
   }));
   return { ...body, 'answer-arr': thirty };
-}
-
-async function control(serverURL: string, path: string, body: unknown) {
-  const res = await fetch(`${serverURL}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}: ${await res.text()}`);
 }
 
 async function openQuestion(page: Page) {
