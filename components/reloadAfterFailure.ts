@@ -9,15 +9,28 @@ type FocusEvents = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 // screen that loaded well costs no request.
 
 /**
- * Runs `reload` at each focus of the screen while `hasFailed()` says its last load failed (it
- * holds nothing to show). Returns the unsubscribe, for `componentWillUnmount`.
+ * Runs `reload` at each return to the screen (a focus that follows a blur) while `hasFailed()`
+ * says its last load failed (it holds nothing to show). The screen's own first focus is no
+ * return: it can come after a fast first load has already failed (a screen drawn late, as a tab
+ * root from its own chunk), and reloading then would hide the failure from the user. Returns the
+ * unsubscribe, for `componentWillUnmount`.
  */
 export function reloadAfterFailure(
   navigation: FocusEvents,
   hasFailed: () => boolean,
   reload: () => void,
 ): () => void {
-  return navigation.addListener('focus', () => {
+  let away = false;
+  const offBlur = navigation.addListener('blur', () => {
+    away = true;
+  });
+  const offFocus = navigation.addListener('focus', () => {
+    if (!away) return;
+    away = false;
     if (hasFailed()) reload();
   });
+  return () => {
+    offBlur();
+    offFocus();
+  };
 }

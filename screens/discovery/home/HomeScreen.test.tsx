@@ -144,10 +144,13 @@ describe('feed paging', () => {
     const { navigation } = open();
     end(pending[0]!);
     await flush();
+    // A return to the tab: it is left, then shown again.
     const focus = () =>
-      (navigation.addListener.mock.calls as unknown as [string, () => void][])
-        .filter(([name]) => name === 'focus')
-        .forEach(([, listener]) => listener());
+      ['blur', 'focus'].forEach((event) =>
+        (navigation.addListener.mock.calls as unknown as [string, () => void][])
+          .filter(([name]) => name === event)
+          .forEach(([, listener]) => listener()),
+      );
     act(focus);
     await flush();
     expect(pages()).toEqual([0, 0]);

@@ -29,8 +29,13 @@ function open() {
     }),
   };
   render(<SearchScreen navigation={navigation} />);
+  // A return to the screen: it is left, then shown again.
   const focus = () =>
-    act(() => listeners.forEach(([name, listener]) => name === 'focus' && listener()));
+    act(() =>
+      ['blur', 'focus'].forEach((event) =>
+        listeners.forEach(([name, listener]) => name === event && listener()),
+      ),
+    );
   return { navigation, focus };
 }
 

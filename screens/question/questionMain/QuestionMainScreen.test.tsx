@@ -199,6 +199,7 @@ describe('after a failed first page', () => {
     expect(titles()).toEqual([]);
     expect(screen.getByTestId('question-main-header')).toBeTruthy();
 
+    act(() => emit(navigation, 'blur'));
     act(() => emit(navigation, 'focus'));
     await flush();
     expect(requested()).toEqual([
@@ -209,6 +210,7 @@ describe('after a failed first page', () => {
     await flush();
     expect(titles()).toEqual(['question 1', 'question 2']);
 
+    act(() => emit(navigation, 'blur'));
     act(() => emit(navigation, 'focus'));
     await flush();
     expect(get).toHaveBeenCalledTimes(2);
