@@ -7,10 +7,8 @@
 // Each should grow no faster than what it holds. Prints figures and ratios; passes or fails on
 // nothing. BENCH_PORT picks the server's port (the next one is its image server's); without it the
 // system hands out free ones.
-import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -22,9 +20,8 @@ import {
 } from '../core/platform/scriptConverter';
 import { createRestClient } from '../core/utils/restClient';
 import { launchBrowser } from '../e2e/harness';
-import { exportWeb } from '../scripts/exportWeb';
-import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
-import { MB, control, heapAfterGC, laterStart, pickPort, settled } from './pages';
+import { stopDevServer } from '../scripts/spawnDevServer';
+import { MB, control, exportAndServe, heapAfterGC, laterStart, settled } from './pages';
 import { median } from './stats';
 
 const ROW_COUNTS = [30, 300, 3000] as const;
@@ -183,18 +180,7 @@ async function listOnce(browser: Browser, serverURL: string, rows: number): Prom
 }
 
 async function measureList(): Promise<void> {
-  const port = await pickPort();
-  const serverURL = `http://127.0.0.1:${port}`;
-  const appDist = join(__dirname, 'out', 'growth-dist');
-  mkdirSync(appDist, { recursive: true });
-  exportWeb({ serverURL, outDir: appDist, quiet: true });
-  const server = await startDevServer({
-    port,
-    imagePort: port + 1,
-    webRoot: appDist,
-    testMode: true,
-    stdio: 'ignore',
-  });
+  const { serverURL, server } = await exportAndServe('growth-dist');
   const browser = await launchBrowser();
   const runs: ListRun[] = [];
   try {

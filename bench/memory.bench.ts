@@ -5,15 +5,12 @@
 // held: the 300-answer question should cost about what the 30-answer one does. Prints figures and
 // ratios of one run; passes or fails on nothing. BENCH_PORT picks the server's port (the next one
 // is its image server's); without it the system hands out free ones.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
-import { exportWeb } from '../scripts/exportWeb';
-import { startDevServer, stopDevServer } from '../scripts/spawnDevServer';
-import { MB, control, heapAfterGC, laterStart, pickPort, settled } from './pages';
+import { stopDevServer } from '../scripts/spawnDevServer';
+import { MB, control, exportAndServe, heapAfterGC, laterStart, settled } from './pages';
 import { median } from './stats';
 
 const RUNS = 3;
@@ -94,20 +91,8 @@ async function visitOnce(browser: Browser, serverURL: string): Promise<Run> {
 }
 
 async function main() {
-  const port = await pickPort();
-  const serverURL = `http://127.0.0.1:${port}`;
-  const appDist = join(__dirname, 'out', 'memory-dist');
-  mkdirSync(appDist, { recursive: true });
-  exportWeb({ serverURL, outDir: appDist, quiet: true });
+  const { serverURL, server } = await exportAndServe('memory-dist');
   console.log('exported the app');
-
-  const server = await startDevServer({
-    port,
-    imagePort: port + 1,
-    webRoot: appDist,
-    testMode: true,
-    stdio: 'ignore',
-  });
   const browser = await launchBrowser();
   const runs: Run[] = [];
   try {

@@ -1,9 +1,12 @@
 // What the browser benchmarks share: the ports they serve on and the stored state of a later start.
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { assertPortsFree } from '../scripts/spawnDevServer';
+import { exportWeb } from '../scripts/exportWeb';
+import { assertPortsFree, startDevServer } from '../scripts/spawnDevServer';
 
 /**
  * A script run before the page's own: a later start (launched before, consent given, the
@@ -79,3 +82,23 @@ export async function control(serverURL: string, path: string, body: unknown): P
 }
 
 export const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/**
+ * Exports the app into `bench/out/<name>` against a stand-in server in test mode, and starts that
+ * server on a port of `pickPort`.
+ */
+export async function exportAndServe(name: string) {
+  const port = await pickPort();
+  const serverURL = `http://127.0.0.1:${port}`;
+  const appDist = join(__dirname, 'out', name);
+  mkdirSync(appDist, { recursive: true });
+  exportWeb({ serverURL, outDir: appDist, quiet: true });
+  const server = await startDevServer({
+    port,
+    imagePort: port + 1,
+    webRoot: appDist,
+    testMode: true,
+    stdio: 'ignore',
+  });
+  return { serverURL, server };
+}
