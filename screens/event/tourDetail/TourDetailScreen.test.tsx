@@ -67,6 +67,7 @@ describe('loading', () => {
   test.each([
     ['a failure', () => Promise.reject(500), true],
     ['no reply (phone entry)', () => Promise.resolve(undefined), false],
+    ['a reply without its tour', () => Promise.resolve({ ...tourReply(), info: null }), true],
   ])('%s closes the page', async (_name, load, toast) => {
     detail = load;
     await openTour();
@@ -249,17 +250,22 @@ describe('reviews', () => {
     expect(typeof params.onComplete).toBe('function');
   });
 
-  test('a reload that fails after the review list keeps the tour on show', async () => {
+  // A reply whose tour is not an object describes no tour: it must not empty the page on show.
+  test.each([
+    ['fails', () => Promise.reject(502), 502],
+    ['holds no tour', () => Promise.resolve({ ...tourReply(), info: [tourReply().info] }), -2],
+  ])('a reload that %s after the review list keeps the tour on show', async (_name, load, code) => {
     detail = () =>
       Promise.resolve(
         tourReply({ 'review-count': 2, 'review-star': 4 }, { 'review-arr': [{ 'id-num': 1 }] }),
       );
     await openTour();
     await press('see-all-reviews');
-    detail = () => Promise.reject(502);
+    detail = load;
     await goBack();
     expect(currentRoute()?.name).toBe('TourDetail');
     expect(screen.getByText('DMZ day tour')).toBeOnTheScreen();
-    expect(showErrorToast).toHaveBeenCalledWith(502);
+    expect(screen.getByTestId('see-all-reviews')).toBeOnTheScreen();
+    expect(showErrorToast).toHaveBeenCalledWith(code);
   });
 });

@@ -14,7 +14,9 @@ export async function loadTour(idNum: string | number): Promise<LoadOutcome> {
   try {
     const reply = await getAPI(`api/v1/events/${pathSegment(idNum)}`);
     if (reply === undefined) return { kind: 'no-reply' };
-    if (!isServerObject(reply)) return { kind: 'failed', code: -2 };
+    // Without its tour the reply has nothing the page can show or book.
+    if (!isServerObject(reply) || !isServerObject(reply['info']))
+      return { kind: 'failed', code: -2 };
     return { kind: 'loaded', data: new TourDetailData(reply) };
   } catch (code) {
     return { kind: 'failed', code };
