@@ -343,7 +343,8 @@ async function screenRun(
       await input.click();
       await page.keyboard.type(words);
       for (const step of screen.writer.then ?? []) await take(page, step);
-    } catch {
+    } catch (error) {
+      result.problems.push(`crawl: writing: ${String(error).split('\n')[0]}`);
       result.findings.push('X');
       return page;
     }
@@ -358,13 +359,24 @@ async function screenRun(
       if (!held.includes(words)) result.findings.push('T');
     }
     if ((await visibleText(page)) === '') result.findings.push('B');
+    // A writer that took the send as done has closed itself: that is a way back too.
+    const closed = !(await page.getByTestId(screen.writer.send).last().isVisible());
+    if (!closed && !(await visible(page, backArrow, 2_000))) result.findings.push('N');
     await well(ctx);
-    // With the server well, a second tap sends what the field holds.
+    // With the server well, a second tap sends what the field holds: the text shows where it
+    // went, or the writer closes as it does after a sent text.
     if (FAILING_SENDS.includes(run.kind)) {
-      await page.getByTestId(screen.writer.send).last().click();
-      if (!(await visible(page, text(words), RECOVERY_MS))) result.findings.push('R');
+      const send = page.getByTestId(screen.writer.send).last();
+      await send.click();
+      const sent = await Promise.race([
+        visible(page, text(words), RECOVERY_MS),
+        send.waitFor({ state: 'hidden', timeout: RECOVERY_MS }).then(
+          () => true,
+          () => false,
+        ),
+      ]);
+      if (!sent) result.findings.push('R');
     }
-    if (!(await visible(page, backArrow, 2_000))) result.findings.push('N');
     return page;
   }
 

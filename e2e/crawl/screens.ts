@@ -66,8 +66,6 @@ const commentThread: Target = (page) =>
     .filter({ visible: true })
     .first();
 const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
-// A question the fixture user has not answered yet.
-const UNANSWERED_QUESTION = text('明洞有什么必吃的小吃？');
 // A field that may sit on a page of the writer the user has moved past.
 const field =
   (id: string): Target =>
@@ -187,7 +185,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     name: 'WriteAnswer',
     kind: 'stack',
     as: user,
-    reach: [TABS.question, UNANSWERED_QUESTION, testId('question-answer-button')],
+    reach: [TABS.question, QUESTION, testId('question-answer-button')],
     enter: field('write-answer-text'),
     ready: testId('write-answer-question'),
     writer: { input: 'write-answer-text', send: 'write-answer-send' },
@@ -208,6 +206,15 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: [TABS.question, QUESTION, { wait: testId('question-block') }],
     enter: testId('question-report'),
     ready: testId('report-input'),
+  },
+
+  {
+    name: 'ImageDetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.question, text('明洞有什么必吃的小吃？'), { wait: testId('question-block') }],
+    enter: (page) => page.getByTestId('question-block').getByTestId('image-grid-0').first(),
+    ready: testId('image-detail-close'),
   },
 
   // ---- Discovery
@@ -344,6 +351,23 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: testId('product-description-screen'),
   },
 
+  {
+    name: 'ProductTerms',
+    kind: 'stack',
+    as: both,
+    reach: onTour,
+    enter: testId('page-row-ProductTerms'),
+    ready: testId('product-terms-screen'),
+  },
+  {
+    name: 'PaymentCheck',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me, testId('me-menu-event')],
+    enter: startsWith('participation-'),
+    ready: testId('check-total'),
+  },
+
   // ---- Me and what it opens
   {
     name: 'Point',
@@ -424,6 +448,22 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: [TABS.me],
     enter: testId('me-login'),
     ready: testId('login-submit'),
+  },
+  {
+    name: 'Join',
+    kind: 'stack',
+    as: ['guest'],
+    reach: [TABS.me, testId('me-login')],
+    enter: testId('login-join'),
+    ready: testId('join-close'),
+  },
+  {
+    name: 'GiftyconDetail',
+    kind: 'stack',
+    as: user,
+    reach: [...toPoint, { wait: firstProduct }, testId('point-balance')],
+    enter: testId('history-row-0'),
+    ready: testId('giftycon-image'),
   },
   {
     name: 'MySave',
@@ -529,13 +569,14 @@ export const SCREENS: readonly CrawlScreen[] = [
     as: user,
     reach: [TABS.me, testId('me-setting')],
     enter: text('咨询与建议'),
-    ready: testId('inquiry-content'),
+    ready: testId('inquiry-email'),
   },
   {
     name: 'PushSelectDir',
     kind: 'stack',
     as: user,
-    reach: [...toAlarmCenter, text('通知设置'), { wait: testId('switch-all') }],
+    // The directories are offered once the new-question alarm is on.
+    reach: [...toAlarmCenter, text('通知设置'), testId('switch-new-question')],
     enter: testId('row-directories'),
     ready: startsWith('directory-'),
   },
