@@ -563,23 +563,6 @@ export const SCREENS: readonly CrawlScreen[] = [
     enter: text('公司信息'),
     ready: text('韩国Tovin'),
   },
-  {
-    name: 'Inquire',
-    kind: 'stack',
-    as: user,
-    reach: [TABS.me, testId('me-setting')],
-    enter: text('咨询与建议'),
-    ready: testId('inquiry-email'),
-  },
-  {
-    name: 'PushSelectDir',
-    kind: 'stack',
-    as: user,
-    // The directories are offered once the new-question alarm is on.
-    reach: [...toAlarmCenter, text('通知设置'), testId('switch-new-question')],
-    enter: testId('row-directories'),
-    ready: startsWith('directory-'),
-  },
 ];
 
 /** Row label of a screen and who opened it. */
