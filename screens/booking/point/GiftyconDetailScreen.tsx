@@ -8,6 +8,7 @@ import CustomFastImage, {
   type CustomFastImageLoadEvent,
 } from '../../../components/CustomFastImage';
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
 import HeaderCloseButton from '../../../components/header/HeaderCloseButton';
 import type { HeaderNavigation } from '../../../components/header/navigationRule';
 import LoadingView from '../../../components/LoadingView';
@@ -26,7 +27,14 @@ type Props = {
   route: Pick<RouteProp<{ GiftyconDetail: Params | undefined }, 'GiftyconDetail'>, 'params'>;
 };
 
-type State = { isLoading: boolean; nickName: string; image: string; gifticonImageHeight: number };
+type State = {
+  isLoading: boolean;
+  nickName: string;
+  image: string;
+  gifticonImageHeight: number;
+  /** Nothing to show came: said in words, or the page would stay black and silent. */
+  loadFailed: boolean;
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -37,6 +45,7 @@ export default class GiftyconDetailScreen extends Screen<Props, State> {
     nickName: '',
     image: '',
     gifticonImageHeight: 0,
+    loadFailed: false,
   };
 
   componentDidMount(): void {
@@ -51,14 +60,16 @@ export default class GiftyconDetailScreen extends Screen<Props, State> {
     try {
       const reply = await getAPI(`api/v1/orders/${pathSegment(id)}`);
       const voucher = isServerObject(reply) ? reply : {};
+      const image = text(voucher['coupon-img']);
       this.customSetState({
         isLoading: false,
         nickName: text(voucher['nick-name']),
-        image: text(voucher['coupon-img']),
+        image,
+        loadFailed: image === '',
       });
     } catch (code) {
       showErrorToast(code);
-      this.customSetState({ isLoading: false });
+      this.customSetState({ isLoading: false, loadFailed: true });
     }
   };
 
@@ -72,7 +83,7 @@ export default class GiftyconDetailScreen extends Screen<Props, State> {
 
   render() {
     const { navigation } = this.props;
-    const { isLoading, nickName, image, gifticonImageHeight } = this.state;
+    const { isLoading, nickName, image, gifticonImageHeight, loadFailed } = this.state;
     const width = Dimensions.get('window').width;
     return (
       <SafeAreaView style={styles.screen} testID="giftycon-screen">
@@ -101,6 +112,7 @@ export default class GiftyconDetailScreen extends Screen<Props, State> {
               ]}
             />
           ) : null}
+          {loadFailed ? <LoadFailedView /> : null}
         </ScrollView>
         <LoadingView isLoading={isLoading} variant="dim" />
       </SafeAreaView>

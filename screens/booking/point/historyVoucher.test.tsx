@@ -169,15 +169,26 @@ test.each<[string, object | undefined, () => Promise<unknown>, () => void]>([
     () => {
       expect(screen.queryByTestId('giftycon-nick-name')).toBeNull();
       expect(screen.getByTestId('giftycon-image')).toBeOnTheScreen();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
     },
   ],
   [
-    'a failed load shows the error toast and the black page',
+    'a failed load shows the error toast and says so on the black page',
     { purchaseIdNum: 9006 },
     () => Promise.reject(403),
     () => {
       expect(showErrorToast).toHaveBeenCalledWith(403);
       expect(screen.queryByTestId('giftycon-image')).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    },
+  ],
+  [
+    'a reply without a voucher says so instead of a silent black page',
+    { purchaseIdNum: 9006 },
+    () => Promise.resolve([{ 'nick-name': 'Lu', 'coupon-img': 'https://img.test/v.png' }]),
+    () => {
+      expect(screen.queryByTestId('giftycon-image')).toBeNull();
+      expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
     },
   ],
   [
