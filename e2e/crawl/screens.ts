@@ -65,6 +65,13 @@ const commentThread: Target = (page) =>
     .locator('[data-testid="comment-row"], [data-testid="comment-empty"]')
     .filter({ visible: true })
     .first();
+// A keyword of the search page, popular or recent: either opens the results. The one just
+// searched shows as recent even when a re-read brings no popular keyword.
+const keyword: Target = (page) =>
+  page
+    .locator('[data-testid="hot-keyword"], [data-testid="recent-keyword"]')
+    .filter({ visible: true })
+    .first();
 const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
 // A field that may sit on a page of the writer the user has moved past.
 const field =
@@ -266,7 +273,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     kind: 'stack',
     as: both,
     reach: [testId('home-search-pill')],
-    enter: testId('hot-keyword'),
+    enter: keyword,
     ready: testId('search-list-all'),
   },
 
