@@ -80,8 +80,6 @@ const field =
     page.getByTestId(id).last();
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
-// A page drawn the same for both (text, pictures): one of them is enough.
-const guest: readonly Who[] = ['guest'];
 
 const toTour: Step[] = [TABS.event, testId('recommend-301')];
 const onTour: Step[] = [...toTour, { wait: testId('tour-title') }];
@@ -220,7 +218,7 @@ export const SCREENS: readonly CrawlScreen[] = [
   {
     name: 'ImageDetail',
     kind: 'stack',
-    as: guest,
+    as: both,
     reach: [TABS.question, text('明洞有什么必吃的小吃？'), { wait: testId('question-block') }],
     enter: (page) => page.getByTestId('question-block').getByTestId('image-grid-0').first(),
     ready: testId('image-detail-close'),
@@ -346,7 +344,7 @@ export const SCREENS: readonly CrawlScreen[] = [
   {
     name: 'CheckList',
     kind: 'stack',
-    as: guest,
+    as: both,
     reach: onTour,
     enter: testId('page-row-CheckList'),
     ready: testId('check-list-screen'),
@@ -354,7 +352,7 @@ export const SCREENS: readonly CrawlScreen[] = [
   {
     name: 'ProductDetailDescription',
     kind: 'stack',
-    as: guest,
+    as: both,
     reach: onTour,
     enter: testId('page-row-ProductDetailDescription'),
     ready: testId('product-description-screen'),
@@ -363,7 +361,7 @@ export const SCREENS: readonly CrawlScreen[] = [
   {
     name: 'ProductTerms',
     kind: 'stack',
-    as: guest,
+    as: both,
     reach: onTour,
     enter: testId('page-row-ProductTerms'),
     ready: testId('product-terms-screen'),
