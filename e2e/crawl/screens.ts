@@ -366,14 +366,6 @@ export const SCREENS: readonly CrawlScreen[] = [
     enter: testId('page-row-ProductTerms'),
     ready: testId('product-terms-screen'),
   },
-  {
-    name: 'PaymentCheck',
-    kind: 'stack',
-    as: user,
-    reach: [TABS.me, testId('me-menu-event')],
-    enter: startsWith('participation-'),
-    ready: testId('check-total'),
-  },
 
   // ---- Me and what it opens
   {
