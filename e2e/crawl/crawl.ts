@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { HOSTILE_CLASSES, HOSTILE_DELAY_MS, type HostileClass } from '../../devserver/hostile';
+import { HOSTILE_CLASSES, type HostileClass } from '../../devserver/hostile';
+import { REPLY_TIMEOUT_MS } from '../../core/utils/restClient';
 import { OUT_DIR } from '../harness';
 import {
   SCREENS,
@@ -69,6 +70,10 @@ const SETTLE_MS = 8_000;
 const SHELL_MS = 25_000;
 const RECOVERY_MS = 15_000;
 const STEP_MS = 15_000;
+// Under the slow class a spinner may turn as long as the app lets one request wait. A screen that
+// asks in turn (a header, then its first list) waits for each late reply, each within that limit;
+// a spinner still turning past it is one the app never ends, whatever the number of requests.
+const spinnerLimit = (kind: HostileClass) => (kind === 'delay' ? REPLY_TIMEOUT_MS : 0) + SETTLE_MS;
 
 /** Every run of the full crawl: each screen, each who, each class. */
 export function allRuns(seed: number): Run[] {
@@ -183,6 +188,7 @@ async function tap(page: Page, target: Target, timeout = STEP_MS): Promise<void>
 
 async function take(page: Page, step: Step): Promise<void> {
   if (typeof step === 'function') return tap(page, step);
+  if ('fill' in step) return step.fill(page).fill(step.with, { timeout: STEP_MS });
   await step.wait(page).waitFor({ state: 'visible', timeout: STEP_MS });
 }
 
@@ -247,7 +253,10 @@ const VISIBLE_TEXT = `(() => {
 
 const backArrow: Target = (page) =>
   page
-    .locator('[aria-label="back"], [data-testid$="-back"], [data-testid="header-back-button"]')
+    // A writer or a login shows a close instead: it leaves the screen all the same.
+    .locator(
+      '[aria-label="back"], [data-testid$="-back"], [data-testid="header-back-button"], [data-testid$="-close"]',
+    )
     .filter({ visible: true })
     .last();
 
@@ -289,8 +298,7 @@ async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promi
     result.findings.push('S');
     return page;
   }
-  if (!(await spinnersEnd(page, run.kind === 'delay' ? HOSTILE_DELAY_MS + SETTLE_MS : SETTLE_MS)))
-    result.findings.push('S');
+  if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) result.findings.push('S');
   if ((await visibleText(page)) === '') result.findings.push('B');
   await well(ctx);
   // The home tab loaded under the broken server: leaving it and coming back fills it.
@@ -326,7 +334,7 @@ async function screenRun(
     result.findings.push('X');
     return page;
   }
-  const limit = (run.kind === 'delay' ? HOSTILE_DELAY_MS : 0) + SETTLE_MS;
+  const limit = spinnerLimit(run.kind);
 
   if (screen.writer) {
     const words = `crawl ${run.kind} ${run.seed}`;
@@ -334,7 +342,9 @@ async function screenRun(
     try {
       await input.click();
       await page.keyboard.type(words);
-    } catch {
+      for (const step of screen.writer.then ?? []) await take(page, step);
+    } catch (error) {
+      result.problems.push(`crawl: writing: ${String(error).split('\n')[0]}`);
       result.findings.push('X');
       return page;
     }
@@ -349,13 +359,24 @@ async function screenRun(
       if (!held.includes(words)) result.findings.push('T');
     }
     if ((await visibleText(page)) === '') result.findings.push('B');
+    // A writer that took the send as done has closed itself: that is a way back too.
+    const closed = !(await page.getByTestId(screen.writer.send).last().isVisible());
+    if (!closed && !(await visible(page, backArrow, 2_000))) result.findings.push('N');
     await well(ctx);
-    // With the server well, a second tap sends what the field holds.
+    // With the server well, a second tap sends what the field holds: the text shows where it
+    // went, or the writer closes as it does after a sent text.
     if (FAILING_SENDS.includes(run.kind)) {
-      await page.getByTestId(screen.writer.send).last().click();
-      if (!(await visible(page, text(words), RECOVERY_MS))) result.findings.push('R');
+      const send = page.getByTestId(screen.writer.send).last();
+      await send.click();
+      const sent = await Promise.race([
+        visible(page, text(words), RECOVERY_MS),
+        send.waitFor({ state: 'hidden', timeout: RECOVERY_MS }).then(
+          () => true,
+          () => false,
+        ),
+      ]);
+      if (!sent) result.findings.push('R');
     }
-    if (!(await visible(page, backArrow, 2_000))) result.findings.push('N');
     return page;
   }
 

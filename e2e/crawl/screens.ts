@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 // one that opens it, is made with the server broken.
 
 export type Target = (page: Page) => Locator;
-/** A step on the way: a tap on its target, or only a wait for it to show. */
-export type Step = Target | { wait: Target };
+/** A step on the way: a tap on its target, only a wait for it to show, or a field filled. */
+export type Step = Target | { wait: Target } | { fill: Target; with: string };
 export type Who = 'guest' | 'user';
 
 export type CrawlScreen = {
@@ -22,8 +22,11 @@ export type CrawlScreen = {
   enter: Target;
   /** What the screen shows once it has loaded with the server well. */
   ready: Target;
-  /** A writer: its field and send button, for the check that a failing send keeps the text. */
-  writer?: { input: string; send: string };
+  /**
+   * A writer: its field and send button, for the check that a failing send keeps the text, and
+   * the steps between typing and sending (other fields, a rating, the next page of the writer).
+   */
+  writer?: { input: string; send: string; then?: readonly Step[] };
 };
 
 export const testId =
@@ -62,11 +65,32 @@ const commentThread: Target = (page) =>
     .locator('[data-testid="comment-row"], [data-testid="comment-empty"]')
     .filter({ visible: true })
     .first();
+// A keyword of the search page, popular or recent: either opens the results. The one just
+// searched shows as recent even when a re-read brings no popular keyword.
+const keyword: Target = (page) =>
+  page
+    .locator('[data-testid="hot-keyword"], [data-testid="recent-keyword"]')
+    .filter({ visible: true })
+    .first();
 const ANSWERED_QUESTION = text('从仁川机场到明洞坐什么最方便？');
+// A field that may sit on a page of the writer the user has moved past.
+const field =
+  (id: string): Target =>
+  (page) =>
+    page.getByTestId(id).last();
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
 
 const toTour: Step[] = [TABS.event, testId('recommend-301')];
+const onTour: Step[] = [...toTour, { wait: testId('tour-title') }];
+const toBooking: Step[] = [
+  ...toTour,
+  startsWith('date-chip-'),
+  testId('slot-m0'),
+  testId('participate'),
+  { wait: testId('default-price') },
+];
+const toMyInfo: Step[] = [TABS.me, testId('me-edit'), { wait: testId('myinfo-row-residence') }];
 const toContents: Step[] = [testId('curation-cell-1'), testId('curation-contents-206')];
 const toAlarmCenter = [TABS.me, testId('me-alarm')];
 const toPoint = [TABS.me, testId('me-point')];
@@ -145,6 +169,61 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: testId('user-question-row'),
   },
 
+  // ---- Writers
+  {
+    name: 'WriteQuestion',
+    kind: 'stack',
+    as: user,
+    reach: [testId('tab-write-question'), testId('directory-cell-1')],
+    enter: field('write-question-title'),
+    ready: testId('write-question-text'),
+    writer: {
+      input: 'write-question-title',
+      send: 'write-question-send',
+      then: [
+        { fill: field('write-question-text'), with: '下周去首尔，住在明洞，想吃正宗的烤肉。' },
+        testId('write-question-next'),
+        testId('region-11'),
+        testId('district-1102'),
+      ],
+    },
+  },
+  {
+    name: 'WriteAnswer',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.question, QUESTION, testId('question-answer-button')],
+    enter: field('write-answer-text'),
+    ready: testId('write-answer-question'),
+    writer: { input: 'write-answer-text', send: 'write-answer-send' },
+  },
+  {
+    name: 'WriteReview',
+    kind: 'stack',
+    as: user,
+    reach: [...onTour, testId('see-all-reviews'), testId('write-review')],
+    enter: field('review-input'),
+    ready: testId('review-stars'),
+    writer: { input: 'review-input', send: 'review-send', then: [testId('review-stars-press-5')] },
+  },
+  {
+    name: 'Report',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.question, QUESTION, { wait: testId('question-block') }],
+    enter: testId('question-report'),
+    ready: testId('report-input'),
+  },
+
+  {
+    name: 'ImageDetail',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.question, text('明洞有什么必吃的小吃？'), { wait: testId('question-block') }],
+    enter: (page) => page.getByTestId('question-block').getByTestId('image-grid-0').first(),
+    ready: testId('image-detail-close'),
+  },
+
   // ---- Discovery
   {
     name: 'ContentsDetail',
@@ -192,7 +271,7 @@ export const SCREENS: readonly CrawlScreen[] = [
     kind: 'stack',
     as: both,
     reach: [testId('home-search-pill')],
-    enter: testId('hot-keyword'),
+    enter: keyword,
     ready: testId('search-list-all'),
   },
 
@@ -244,6 +323,48 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: [...toTour, startsWith('date-chip-'), testId('slot-m0')],
     enter: testId('participate'),
     ready: testId('default-price'),
+  },
+
+  {
+    name: 'AdditionalAdd',
+    kind: 'stack',
+    as: user,
+    reach: toBooking,
+    enter: testId('additional-button'),
+    ready: testId('add-option-button'),
+  },
+  {
+    name: 'InfoConfirm',
+    kind: 'stack',
+    as: user,
+    reach: toBooking,
+    enter: testId('next-button'),
+    ready: testId('confirm-total'),
+  },
+  {
+    name: 'CheckList',
+    kind: 'stack',
+    as: both,
+    reach: onTour,
+    enter: testId('page-row-CheckList'),
+    ready: testId('check-list-screen'),
+  },
+  {
+    name: 'ProductDetailDescription',
+    kind: 'stack',
+    as: both,
+    reach: onTour,
+    enter: testId('page-row-ProductDetailDescription'),
+    ready: testId('product-description-screen'),
+  },
+
+  {
+    name: 'ProductTerms',
+    kind: 'stack',
+    as: both,
+    reach: onTour,
+    enter: testId('page-row-ProductTerms'),
+    ready: testId('product-terms-screen'),
   },
 
   // ---- Me and what it opens
@@ -302,6 +423,46 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: [TABS.me],
     enter: testId('me-edit'),
     ready: testId('myinfo-row-residence'),
+  },
+  {
+    name: 'Travel',
+    kind: 'stack',
+    as: user,
+    reach: toMyInfo,
+    enter: testId('myinfo-travel'),
+    ready: testId('travel-start'),
+  },
+  {
+    name: 'Introduction',
+    kind: 'stack',
+    as: user,
+    reach: toMyInfo,
+    enter: testId('myinfo-introduction'),
+    ready: testId('introduction-field'),
+  },
+  {
+    name: 'Login',
+    kind: 'stack',
+    as: ['guest'],
+    reach: [TABS.me],
+    enter: testId('me-login'),
+    ready: testId('login-submit'),
+  },
+  {
+    name: 'Join',
+    kind: 'stack',
+    as: ['guest'],
+    reach: [TABS.me, testId('me-login')],
+    enter: testId('login-join'),
+    ready: testId('join-close'),
+  },
+  {
+    name: 'GiftyconDetail',
+    kind: 'stack',
+    as: user,
+    reach: [...toPoint, { wait: firstProduct }, testId('point-balance')],
+    enter: testId('history-row-0'),
+    ready: testId('giftycon-image'),
   },
   {
     name: 'MySave',
