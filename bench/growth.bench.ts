@@ -33,6 +33,9 @@ const APPENDED = '追加的问题';
 // Frames of scrolling, down and back over the same stretch whatever the list holds.
 const FRAMES = 150;
 const SCROLL_SPAN = 1200;
+// Scrolling through 3,000 rows to the end takes some seconds; a list that never asks for its next
+// page shows as such after this.
+const APPEND_TIMEOUT_MS = 60000;
 
 type ListRun = { rows: number; heap: number; append: number; frameP95: number };
 
@@ -67,17 +70,20 @@ async function rowsLike(serverURL: string, count: number, title: (i: number) => 
   });
 }
 
-// Scrolls the list's scroller down and back, one step a frame, and hands back the frame deltas.
-const SCROLL_FRAMES = `(async ({ frames, span }) => {
+// The list's own scroller, or the one it sits in.
+const FIND_SCROLLER = `(() => {
   const list = document.querySelector('[data-testid="question-list"]');
-  let scroller = list;
-  // The list's own scroller, or the one it sits in.
   for (let el = list; el; el = el.parentElement) {
     if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
-      scroller = el;
-      break;
+      return el;
     }
   }
+  return list;
+})()`;
+
+// Scrolls the list's scroller down and back, one step a frame, and hands back the frame deltas.
+const SCROLL_FRAMES = `(async ({ frames, span }) => {
+  const scroller = ${FIND_SCROLLER};
   const deltas = [];
   let last = await new Promise(requestAnimationFrame);
   for (let frame = 1; frame <= frames; frame += 1) {
@@ -90,8 +96,11 @@ const SCROLL_FRAMES = `(async ({ frames, span }) => {
   return deltas;
 })`;
 
-// Scrolls to the end and resolves with the time the first appended row was drawn.
-const APPEND_AT_END = `(async (marker) => {
+// Scrolls to the end as a reader keeps flinging there, and resolves with the time the first
+// appended row was drawn. The list's scroll height covers only the rows laid out so far (the rows
+// past them are not guessed at), so one jump to the end reaches only the next few: each scroll to
+// the new end lays out more, until the last row is drawn and the next page is asked for.
+const APPEND_AT_END = `(async ({ marker, path, timeoutMs }) => {
   const drawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (document.body.innerText.includes(marker)) {
@@ -99,25 +108,16 @@ const APPEND_AT_END = `(async (marker) => {
         resolve(performance.now());
       }
     });
-    setTimeout(() => resolve(NaN), 30000);
+    setTimeout(() => resolve(NaN), timeoutMs);
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  const list = document.querySelector('[data-testid="question-list"]');
-  let scroller = list;
-  // The list's own scroller, or the one it sits in.
-  for (let el = list; el; el = el.parentElement) {
-    if (el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
-      scroller = el;
-      break;
-    }
-  }
-  // The list learns its end from laid-out rows: scroll again until the next page is asked for.
-  for (let i = 0; i < 150; i += 1) {
-    // Moving a little each time, as a finger does, so the list reads the new position.
-    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - (i % 2) * 300;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('not-adopted'));
-    if (asked.length > 1) break;
+  const scroller = ${FIND_SCROLLER};
+  const asked = () =>
+    performance.getEntriesByType('resource').filter((e) => e.name.includes(path)).length > 1;
+  const giveUp = performance.now() + timeoutMs;
+  while (!asked() && performance.now() < giveUp) {
+    scroller.scrollTop = scroller.scrollHeight;
+    await new Promise(requestAnimationFrame);
   }
   return drawn;
 })`;
@@ -149,7 +149,10 @@ async function listOnce(browser: Browser, serverURL: string, rows: number): Prom
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(laterStart('zh-Hans', ''));
+    // Every request of a long scroll keeps its timing entry, the list's own among them.
+    await context.addInitScript(
+      laterStart('zh-Hans', 'performance.setResourceTimingBufferSize(100000);'),
+    );
     const page = await context.newPage();
     await page.goto(`${serverURL}/`);
     await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
@@ -164,7 +167,7 @@ async function listOnce(browser: Browser, serverURL: string, rows: number): Prom
     )) as number[];
     await settled(page);
     const drawnAt = (await page.evaluate(
-      `${APPEND_AT_END}(${JSON.stringify(`${APPENDED} 0`)})`,
+      `${APPEND_AT_END}(${JSON.stringify({ marker: `${APPENDED} 0`, path: 'not-adopted', timeoutMs: APPEND_TIMEOUT_MS })})`,
     )) as number;
     const replied = (await page.evaluate(() => {
       const asked = performance
