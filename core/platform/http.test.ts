@@ -64,6 +64,18 @@ describe('parseReplyText', () => {
     ],
     // Brackets inside texts, after an escaped backslash and quote, are no nesting.
     ['a text full of brackets', JSON.stringify(bracketText), bracketText],
+    // A text that ends in backslashes still ends at its quote: the nesting after it counts.
+    [
+      'a text ending in a backslash, then arrays one level too deep',
+      `[${JSON.stringify('a\\')},${nested(MAX_REPLY_DEPTH)}]`,
+      UNREADABLE_BODY,
+    ],
+    [
+      'a text ending in a backslash, then arrays at the deepest nesting allowed',
+      `[${JSON.stringify('a\\')},${nested(MAX_REPLY_DEPTH - 1)}]`,
+      JSON.parse(`[${JSON.stringify('a\\')},${nested(MAX_REPLY_DEPTH - 1)}]`),
+    ],
+    ['a text never closed', '["a\\"]', UNREADABLE_BODY],
   ])('%s', (_name, text, body) => {
     expect(parseReplyText(text)).toEqual(body);
   });

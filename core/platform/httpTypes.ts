@@ -130,17 +130,17 @@ export function checkRequestURL(url: string): void {
 /**
  * Whether the arrays and objects of a JSON text nest deeper than `limit`. Scanned before parsing,
  * so that neither the parser (recursive on some engines) nor any reader after it meets the depth.
+ * A text is passed over with `indexOf`, as most of a reply is texts: walking them a character at
+ * a time took as long as the parse itself.
  */
 function nestsDeeperThan(text: string, limit: number): boolean {
   let depth = 0;
-  let inString = false;
   for (let i = 0; i < text.length; i += 1) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c /* \ */) i += 1;
-      else if (c === 0x22 /* " */) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
+    if (c === 0x22 /* " */) {
+      i = textEnd(text, i);
+      // An unclosed text is no JSON; the parser says so.
+      if (i < 0) return false;
     } else if (c === 0x5b /* [ */ || c === 0x7b /* { */) {
       depth += 1;
       if (depth > limit) return true;
@@ -149,6 +149,17 @@ function nestsDeeperThan(text: string, limit: number): boolean {
     }
   }
   return false;
+}
+
+/** The index of the quote that closes the text opened at `open`, or -1 when none does. */
+function textEnd(text: string, open: number): number {
+  for (let quote = text.indexOf('"', open + 1); quote >= 0; quote = text.indexOf('"', quote + 1)) {
+    // A quote after an odd run of backslashes is escaped; after an even one, the backslashes are.
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === 0x5c /* \ */) backslashes += 1;
+    if (backslashes % 2 === 0) return quote;
+  }
+  return -1;
 }
 
 /** Parses a reply text as `HttpResponse` describes. */

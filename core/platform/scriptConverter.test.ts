@@ -2,6 +2,7 @@ import { createFixtureData } from '../../devserver/fixtures';
 import {
   convertText,
   convertTree,
+  convertTreeInPlace,
   prepareScriptDirection,
   type ScriptDirection,
 } from './scriptConverter';
@@ -91,8 +92,13 @@ describe('the same output as opencc-js', () => {
   });
 });
 
-describe('convertTree', () => {
-  const reply = {
+// The copying walk and the one that writes into the tree must give the same trees.
+describe.each([
+  ['convertTree', convertTree],
+  ['convertTreeInPlace', convertTreeInPlace],
+])('%s', (_name, convert) => {
+  // A new tree for each use, as the walk in place changes the one it is given.
+  const reply = () => ({
     'question-id-num': 12,
     'is-adopted': false,
     'user-nickname': null,
@@ -103,10 +109,10 @@ describe('convertTree', () => {
       { 'content-text': '搭乘巴士', 'like-count': 3, tags: [['東大門', 7]] },
       { 'content-text': '서울역에서 공항철도' },
     ],
-  };
+  });
 
   test('converts every text at every depth, leaving keys and other values as they are', () => {
-    expect(convertTree(reply, 't2s')).toEqual({
+    expect(convert(reply(), 't2s')).toEqual({
       'question-id-num': 12,
       'is-adopted': false,
       'user-nickname': null,
@@ -120,28 +126,19 @@ describe('convertTree', () => {
     });
   });
 
-  test('returns a new tree and leaves the reply untouched', () => {
-    const before = JSON.parse(JSON.stringify(reply)) as typeof reply;
-    const converted = convertTree(reply, 't2s');
-    expect(converted).not.toBe(reply);
-    expect(converted['answer-list']).not.toBe(reply['answer-list']);
-    expect(reply).toEqual(before);
-  });
-
   test.each([
     ['a bare text', '后面', '後面'],
     ['a number', 5, 5],
     ['null', null, null],
     ['undefined', undefined, undefined],
   ])('a top-level %s', (_, value, expected) => {
-    expect(convertTree(value, 's2t')).toEqual(expected);
+    expect(convert(value, 's2t')).toEqual(expected);
   });
 
   test('round trip between the two directions on common words', () => {
-    const simplified = { text: '我们在首尔的酒店' };
-    const traditional = convertTree(simplified, 's2t');
+    const traditional = convert({ text: '我们在首尔的酒店' }, 's2t');
     expect(traditional.text).toBe('我們在首爾的酒店');
-    expect(convertTree(traditional, 't2s')).toEqual(simplified);
+    expect(convert(traditional, 't2s')).toEqual({ text: '我们在首尔的酒店' });
   });
 
   test.each([
@@ -159,12 +156,12 @@ describe('convertTree', () => {
     ['a relative path', '/q/东大门/1.jpg', '/q/東大門/1.jpg'],
     ['another scheme', 'ftp://a.example/后面', 'ftp://a.example/後面'],
   ])('%s', (_, value, expected) => {
-    expect(convertTree({ 'image-url': value }, 's2t')).toEqual({ 'image-url': expected });
+    expect(convert({ 'image-url': value }, 's2t')).toEqual({ 'image-url': expected });
   });
 
   test('a "__proto__" key stays an own field and gives the tree no inherited ones', () => {
-    const converted = convertTree(
-      JSON.parse('{"__proto__": {"is-owner": true, "名": "后"}, "list": [{"__proto__": 1}]}'),
+    const converted = convert(
+      JSON.parse('{"__proto__": {"is-owner": true, "名": "后"}, "list": [{"__proto__": "后"}]}'),
       's2t',
     ) as Record<string, unknown>;
     expect(Object.getPrototypeOf(converted)).toBe(Object.prototype);
@@ -174,7 +171,7 @@ describe('convertTree', () => {
       名: '後',
     });
     expect(JSON.stringify(converted)).toBe(
-      '{"__proto__":{"is-owner":true,"名":"後"},"list":[{"__proto__":1}]}',
+      '{"__proto__":{"is-owner":true,"名":"後"},"list":[{"__proto__":"後"}]}',
     );
   });
 
@@ -183,12 +180,36 @@ describe('convertTree', () => {
     for (let i = 0; i < 100_000; i += 1) {
       deep = i % 2 ? [deep] : { next: deep };
     }
-    let converted = convertTree(deep, 's2t');
+    let converted = convert(deep, 's2t');
     while (typeof converted === 'object' && converted !== null && !('text' in converted)) {
       converted = Array.isArray(converted) ? converted[0] : (converted as { next: unknown }).next;
     }
     expect(converted).toEqual({ text: '後面' });
   });
+
+  test('an object of another kind inside the tree is passed through as it is', () => {
+    const when = new Date(0);
+    const converted = convert({ when, list: [new Map([['名', '后']])] }, 's2t');
+    expect(converted.when).toBe(when);
+    expect(converted.list[0].get('名')).toBe('后');
+  });
+});
+
+test('convertTree returns a new tree and leaves the reply untouched', () => {
+  const reply = { title: '濟州島', list: [{ text: '機場' }] };
+  const before = structuredClone(reply);
+  const converted = convertTree(reply, 't2s');
+  expect(converted).not.toBe(reply);
+  expect(converted.list).not.toBe(reply.list);
+  expect(reply).toEqual(before);
+});
+
+test('convertTreeInPlace converts the tree it is given and hands back that tree', () => {
+  const reply = { title: '濟州島', list: [{ text: '機場' }, '臺灣'] };
+  const { list } = reply;
+  expect(convertTreeInPlace(reply, 't2s')).toBe(reply);
+  expect(reply.list).toBe(list);
+  expect(reply).toEqual({ title: '济州岛', list: [{ text: '机场' }, '台湾'] });
 });
 
 describe('loading the dictionaries of a direction', () => {

@@ -435,6 +435,25 @@ function isPlainObject(value: object): value is Record<string, unknown> {
 
 type Container = unknown[] | Record<string, unknown>;
 
+function textConverter(direction: ScriptDirection): Convert {
+  const convert = converterFor(direction);
+  return (text) => (!HAN.test(text) || ADDRESS.test(text) ? text : convert(text));
+}
+
+/** Sets `record[key]` as an own field, even where the key is "__proto__". */
+function setOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
+}
+
 /**
  * Converts every text in a reply tree, in arrays and nested objects alike, and returns a new tree
  * of the same shape. Keys stay as they are, and so do absolute http(s) addresses; numbers,
@@ -443,13 +462,13 @@ type Container = unknown[] | Record<string, unknown>;
  * depth of nesting overflows the call stack.
  */
 export function convertTree<T>(value: T, direction: ScriptDirection): T {
-  const convert = converterFor(direction);
+  const convertString = textConverter(direction);
   // Containers still to fill, each source beside its copy.
   const sources: Container[] = [];
   const targets: Container[] = [];
   const copy = (item: unknown): unknown => {
     if (typeof item === 'string') {
-      return !HAN.test(item) || ADDRESS.test(item) ? item : convert(item);
+      return convertString(item);
     }
     if (item === null || typeof item !== 'object') {
       return item;
@@ -474,19 +493,58 @@ export function convertTree<T>(value: T, direction: ScriptDirection): T {
     } else {
       const record = target as Record<string, unknown>;
       for (const key of Object.keys(source)) {
-        const converted = copy(source[key]);
-        if (key === '__proto__') {
-          Object.defineProperty(record, key, {
-            value: converted,
-            writable: true,
-            enumerable: true,
-            configurable: true,
-          });
-        } else {
-          record[key] = converted;
-        }
+        setOwn(record, key, copy(source[key]));
       }
     }
   }
   return result as T;
+}
+
+/**
+ * What `convertTree` gives, written into `value` itself, which is returned: for a tree that
+ * nothing else holds, such as a reply just parsed. Sparing the copy of every array and object
+ * halves what converting a reply allocates, and with it the collection a large reply sets off.
+ */
+export function convertTreeInPlace<T>(value: T, direction: ScriptDirection): T {
+  const convertString = textConverter(direction);
+  if (typeof value === 'string') {
+    return convertString(value) as T;
+  }
+  const pending: Container[] = [];
+  const visit = (item: unknown): void => {
+    if (item !== null && typeof item === 'object' && (Array.isArray(item) || isPlainObject(item))) {
+      pending.push(item as Container);
+    }
+  };
+  visit(value);
+  while (pending.length > 0) {
+    const container = pending.pop() as Container;
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i += 1) {
+        const item: unknown = container[i];
+        if (typeof item === 'string') {
+          const converted = convertString(item);
+          if (converted !== item) {
+            container[i] = converted;
+          }
+        } else {
+          visit(item);
+        }
+      }
+    } else {
+      for (const key of Object.keys(container)) {
+        const item = container[key];
+        if (typeof item !== 'string') {
+          visit(item);
+          continue;
+        }
+        const converted = convertString(item);
+        // The key is an own field already, so even "__proto__" is written as a field.
+        if (converted !== item) {
+          container[key] = converted;
+        }
+      }
+    }
+  }
+  return value;
 }

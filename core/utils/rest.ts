@@ -6,6 +6,7 @@ import { resizeImage } from '../platform/imageResizer';
 import { firstScreenDrawn } from '../platform/startupGates';
 import {
   convertTree,
+  convertTreeInPlace,
   prepareScriptDirection,
   type ScriptDirection,
 } from '../platform/scriptConverter';
@@ -47,18 +48,26 @@ async function resizeUploadImage(pick: UploadPick): Promise<ResizedUpload> {
 
 // The converter of the interface script is fetched once the first screen has drawn; a reply that
 // comes before it waits for it.
-async function toInterfaceScript<T>(value: T, direction: ScriptDirection): Promise<T> {
+async function converterReady(direction: ScriptDirection): Promise<void> {
   await firstScreenDrawn();
   await prepareScriptDirection(direction);
-  return convertTree(value, direction);
+}
+
+// The client hands over each reply as it was just parsed, held by nothing else: it is converted
+// where it lies rather than copied.
+async function replyToInterfaceScript<T>(reply: T, direction: ScriptDirection): Promise<T> {
+  await converterReady(direction);
+  return convertTreeInPlace(reply, direction);
 }
 
 /**
  * Converts part of a reply fetched `raw` to the interface script, as every other reply is. Rejects
- * when the converter cannot load.
+ * when the converter cannot load. The part itself stays as it came: its caller may still read it.
  */
-export function convertReply<T>(value: T): Promise<T> {
-  return toInterfaceScript(value, getScriptDirection());
+export async function convertReply<T>(value: T): Promise<T> {
+  const direction = getScriptDirection();
+  await converterReady(direction);
+  return convertTree(value, direction);
 }
 
 const client = createRestClient({
@@ -69,7 +78,7 @@ const client = createRestClient({
   setToken: setTovinToken,
   getDeviceId: getTovinUUID,
   scriptDirection: getScriptDirection,
-  convert: toInterfaceScript,
+  convert: replyToInterfaceScript,
   resize: resizeUploadImage,
   openBanned,
   openPhoneEntry: () => showEnterPhoneNumber(),

@@ -65,7 +65,10 @@ export type RestClientDeps = Readonly<{
   setToken: (token: string | null) => Promise<void>;
   getDeviceId: () => Promise<string | null>;
   scriptDirection: () => ScriptDirection;
-  /** May wait for the converter of `direction` to load. */
+  /**
+   * May wait for the converter of `direction` to load. `value` is a reply body just parsed and
+   * held by nothing else, so it may be converted in place.
+   */
   convert: <T>(value: T, direction: ScriptDirection) => T | Promise<T>;
   resize: (pick: UploadPick) => Promise<ResizedUpload>;
   /** Opens the banned-user screen (status 800). */
