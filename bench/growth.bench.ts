@@ -7,21 +7,14 @@
 // Each should grow no faster than what it holds. Prints figures and ratios; passes or fails on
 // nothing. BENCH_PORT picks the server's port (the next one is its image server's); without it the
 // system hands out free ones.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Browser } from 'playwright-core';
 
-import { sendRequest } from '../core/platform/http';
-import {
-  convertTree,
-  prepareScriptDirection,
-  type ScriptDirection,
-} from '../core/platform/scriptConverter';
-import { createRestClient } from '../core/utils/restClient';
+import { MAX_REPLY_CHARS, parseReplyText } from '../core/platform/httpTypes';
+import { convertTreeInPlace, type ScriptDirection } from '../core/platform/scriptConverter';
 import { launchBrowser } from '../e2e/harness';
 import { stopDevServer } from '../scripts/spawnDevServer';
 import { MB, control, exportAndServe, heapAfterGC, laterStart, settled } from './pages';
+import { bareFetch, benchClient, questionReply, serveReplies } from './restSetup';
 import { median } from './stats';
 
 const ROW_COUNTS = [30, 300, 3000] as const;
@@ -213,94 +206,94 @@ async function measureList(): Promise<void> {
   }
 }
 
-function buildReply(targetBytes: number): string {
-  const traditional =
-    '請問從首爾站到明洞怎麼坐地鐵比較方便？週末的時候人會不會很多，還有哪裡可以換錢';
-  const simplified = '韩国的冬天很冷，记得带上厚外套和围巾。';
-  const questions: unknown[] = [];
-  let bytes = 0;
-  for (let i = 0; bytes < targetBytes; i += 1) {
-    const row = {
-      'id-num': 100000 + i,
-      title: `${traditional.slice(0, 12 + (i % 9))} #${i}`,
-      text: `${traditional} ${simplified} 서울역 ${i}`,
-      'reg-date': `2026-12-${String((i % 28) + 1).padStart(2, '0')},10:${String(i % 60).padStart(2, '0')}`,
-      'image-arr': [`https://img.example/q/${i}/1.png`, `https://img.example/q/${i}/2.png`],
-      user: { 'tovin-user-id': 5000 + i, nickname: `旅行者${i}`, level: i % 10 },
-      'answer-count': i % 7,
-    };
-    bytes += Buffer.byteLength(JSON.stringify(row)) + 1;
-    questions.push(row);
+const REPLY_SIZES = [50 * 1024, 200 * 1024, 1024 * 1024, 4 * 1024 * 1024] as const;
+// A round reads about this many bytes of replies whatever their size (one reply of the largest),
+// after a full collection: each round then pays for about the same garbage, its own.
+const ROUND_BYTES = 4 * 1024 * 1024;
+const ROUNDS = 25;
+const WARM_UP_CALLS = 5;
+const PATH = 'api/v2/questions';
+
+const collect = (global as { gc?: () => void }).gc;
+
+type Timed = Readonly<{ prepare?: () => unknown; run: (input: unknown) => unknown }>;
+
+/**
+ * The median time per call of each case over rounds of `calls` calls, each round after a full
+ * collection; the cases take turns round by round, so that drift in the machine hits all alike.
+ * `prepare` makes each call's input before the collection, outside the time.
+ */
+async function timeRounds(calls: number, cases: readonly Timed[]): Promise<number[]> {
+  const times: number[][] = cases.map(() => []);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const [index, { prepare, run }] of cases.entries()) {
+      const inputs = Array.from({ length: calls }, () => prepare?.());
+      collect?.();
+      const start = performance.now();
+      for (const input of inputs) await run(input);
+      times[index].push((performance.now() - start) / calls);
+    }
   }
-  return JSON.stringify({ questions, 'total-count': questions.length });
+  return times.map(median);
 }
 
-const REPLY_SIZES = [50 * 1024, 200 * 1024, 1024 * 1024, 4 * 1024 * 1024] as const;
-const REST_ROUNDS = 7;
+const sizeLabel = (bytes: number) => {
+  const kb = bytes / 1024;
+  return kb >= 1024 ? `${kb / 1024} MB` : `${kb} KB`;
+};
 
 async function measureRest(): Promise<void> {
-  const replies = new Map(REPLY_SIZES.map((size) => [size, buildReply(size)]));
-  const server = createServer((req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(replies.get(Number(new URL(req.url ?? '/', 'http://x').searchParams.get('size'))));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const replies = new Map(REPLY_SIZES.map((size) => [size, questionReply(size)]));
+  for (const [size, text] of replies) {
+    // Past it the client refuses the reply unread; the largest case must be read to be measured.
+    if (text.length > MAX_REPLY_CHARS) throw new Error(`${sizeLabel(size)} is past the limit`);
+  }
+  const server = await serveReplies((url) => replies.get(Number(url.searchParams.get('size'))));
   const direction: ScriptDirection = 't2s';
-  await prepareScriptDirection(direction);
-  let token: string | null = 'bench-token-0123456789abcdef';
-  const client = createRestClient({
-    send: sendRequest,
-    serverURL: () => base,
-    imageServerURL: () => base,
-    getToken: async () => token,
-    setToken: async (value) => {
-      token = value;
-    },
-    getDeviceId: async () => 'bench-device',
-    scriptDirection: () => direction,
-    convert: convertTree,
-    resize: () => Promise.reject(new Error('not used')),
-    openBanned: () => {},
-    openPhoneEntry: () => {},
-  });
+  const { client } = await benchClient(server.base, direction);
   console.log(
-    `\nREST client against a bare fetch + JSON parse (direction ${direction}, median of ${REST_ROUNDS} rounds):`,
+    `\nREST client against a bare fetch + JSON parse (direction ${direction}, median of ${ROUNDS} ` +
+      `rounds of ${sizeLabel(ROUND_BYTES)}${collect ? ', each after a full collection' : ' (no --expose-gc: no collections between them)'}):`,
   );
-  let firstOver = 0;
+  let previous: { size: number; over: number } | null = null;
   for (const size of REPLY_SIZES) {
-    // About the same bytes a round whatever the size.
-    const calls = Math.max(4, Math.round((40 * 50 * 1024) / size));
-    const bare = async () => {
-      const response = await fetch(`${base}/api/v2/questions?size=${size}`, {
-        headers: { 'tovin-token': token ?? '' },
-      });
-      return response.json();
-    };
-    const viaClient = () => client.getAPI('api/v2/questions', { size });
-    const times: [number[], number[]] = [[], []];
-    for (const run of [bare, viaClient]) for (let i = 0; i < 3; i += 1) await run();
-    for (let round = 0; round < REST_ROUNDS; round += 1) {
-      for (const [index, run] of [bare, viaClient].entries()) {
-        global.gc?.();
-        const start = performance.now();
-        for (let i = 0; i < calls; i += 1) await run();
-        times[index].push((performance.now() - start) / calls);
-      }
+    const text = replies.get(size) as string;
+    const url = `${server.base}/${PATH}?size=${size}`;
+    const bare = () => bareFetch(url);
+    const viaClient = () => client.getAPI(PATH, { size });
+    for (let i = 0; i < WARM_UP_CALLS; i += 1) {
+      await bare();
+      await viaClient();
     }
-    const [bareMs, clientMs] = times.map(median);
+    const calls = Math.max(1, Math.round(ROUND_BYTES / size));
+    const [bareMs, clientMs] = await timeRounds(calls, [{ run: bare }, { run: viaClient }]);
+    // The client's own steps on the same text, alone: the nesting check before the parse, and
+    // the conversion to the interface script.
+    const [parseMs, checkedMs, convertMs] = await timeRounds(calls, [
+      { prepare: () => text, run: (input) => JSON.parse(input as string) },
+      { prepare: () => text, run: (input) => parseReplyText(input as string) },
+      {
+        prepare: () => JSON.parse(text) as unknown,
+        run: (tree) => convertTreeInPlace(tree, direction),
+      },
+    ]);
     const over = clientMs - bareMs;
-    if (size === REPLY_SIZES[0]) firstOver = over;
-    const kb = size / 1024;
+    const mb = size / (1024 * 1024);
+    const growth = previous
+      ? ` (${(over / previous.over).toFixed(2)}x the size before's for ${size / previous.size}x the bytes)`
+      : '';
+    previous = { size, over };
     console.log(
-      `  ${(kb >= 1024 ? `${kb / 1024} MB` : `${kb} KB`).padStart(6)}: bare ${bareMs.toFixed(2)} ms, ` +
-        `client ${clientMs.toFixed(2)} ms (${(clientMs / bareMs).toFixed(2)}x), over ${over.toFixed(2)} ms, ` +
-        `${(over / (size / (1024 * 1024))).toFixed(2)} ms per MB ` +
-        `(${(over / firstOver / (size / REPLY_SIZES[0])).toFixed(2)}x the 50 KB rate)`,
+      `  ${sizeLabel(size).padStart(6)} (${(text.length / 1e6).toFixed(2)}M UTF-16 units): ` +
+        `bare ${bareMs.toFixed(2)} ms, client ${clientMs.toFixed(2)} ms (${(clientMs / bareMs).toFixed(2)}x), ` +
+        `over ${over.toFixed(2)} ms${growth}, ${(over / mb).toFixed(2)} ms per MB`,
+    );
+    console.log(
+      `          its own steps alone: JSON parse ${parseMs.toFixed(2)} ms, with the nesting check ${checkedMs.toFixed(2)} ms, ` +
+        `conversion ${convertMs.toFixed(2)} ms (${(convertMs / mb).toFixed(2)} ms per MB)`,
     );
   }
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 }
 
 async function main() {

@@ -12,11 +12,12 @@ for (const file of files) {
   console.log(`\n# ${file}`);
   execFileSync(
     process.execPath,
-    [
-      '--expose-gc',
-      join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      join(__dirname, file),
-    ],
-    { stdio: 'inherit' },
+    [join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(__dirname, file)],
+    {
+      stdio: 'inherit',
+      // tsx runs the file in a process of its own, which takes Node's flags only from here: given
+      // to this process, the benches' `gc` would be missing and their collections silently none.
+      env: { ...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim() },
+    },
   );
 }
