@@ -3,7 +3,10 @@
 //   JS heap once idle, the time from a page's reply to its first row drawn, and the 95th-percentile
 //   frame interval (requestAnimationFrame deltas) while the list scrolls;
 // - the REST client against a bare fetch + JSON parse for replies of 50 KB to 4 MB (in Node, as the
-//   app wires the client, with the interface script converted).
+//   app wires the client, with the interface script converted), in rounds of the same bytes each
+//   after a full collection, beside the client's own steps (the nesting check, the conversion)
+//   timed alone. The 4 MB reply is 4 MB of UTF-8 but under 3M UTF-16 units, within the length
+//   the client reads.
 // Each should grow no faster than what it holds. Prints figures and ratios; passes or fails on
 // nothing. BENCH_PORT picks the server's port (the next one is its image server's); without it the
 // system hands out free ones.
