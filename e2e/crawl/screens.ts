@@ -78,6 +78,10 @@ const field =
   (id: string): Target =>
   (page) =>
     page.getByTestId(id).last();
+const myEventsPage =
+  (title: string): Target =>
+  (page) =>
+    page.getByTestId('my-events-tabs-bar').getByRole('tab', { name: title }).first();
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
 
@@ -365,6 +369,16 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: onTour,
     enter: testId('page-row-ProductTerms'),
     ready: testId('product-terms-screen'),
+  },
+  {
+    name: 'PaymentCheck',
+    kind: 'stack',
+    as: user,
+    // The enrolments are the second page of my events: a user turns to it before tapping one.
+    // A row tapped on a page out of view would be one the page drops while the screen is hidden.
+    reach: [TABS.me, testId('me-menu-event'), myEventsPage('申请成功')],
+    enter: startsWith('participation-'),
+    ready: testId('check-total'),
   },
 
   // ---- Me and what it opens
