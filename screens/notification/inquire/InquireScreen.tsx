@@ -70,6 +70,7 @@ export default class InquireScreen extends Screen<Props, State> {
             <HeaderTextButton
               title={translate('보내기')}
               onPressHandler={() => void this.onInquireRequest()}
+              testID="inquiry-send"
             />
           }
           backgroundColor={ORIGINAL_WHITE}
