@@ -61,6 +61,7 @@ export default class InquireScreen extends Screen<Props, State> {
         <HeaderBar
           left={
             <HeaderCloseButton
+              testID="inquiry-close"
               navigation={this.props.navigation}
               onPressHandler={() => this.props.navigation.goBack()}
             />
