@@ -198,6 +198,28 @@ async function take(page: Page, step: Step): Promise<void> {
   await step.wait(page).waitFor({ state: 'visible', timeout: STEP_MS });
 }
 
+/**
+ * Opens the screen: the tap on `enter`, or, for a screen that nothing in the app opens, its route
+ * through the navigation of the screen `enter` names.
+ */
+async function open(page: Page, screen: CrawlScreen): Promise<void> {
+  if (!screen.route) return tap(page, screen.enter, 5_000);
+  const from = screen.enter(page);
+  await from.waitFor({ state: 'visible', timeout: 5_000 });
+  // Walks the element's fibers up to the first navigation handle and opens the route with it.
+  await from.evaluate((element, name) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
+      return: Fiber | null;
+    };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the element');
+    fiber.memoizedProps?.navigation?.navigate?.(name);
+  }, screen.route);
+}
+
 async function visible(page: Page, target: Target, timeout: number): Promise<boolean> {
   try {
     await target(page).waitFor({ state: 'visible', timeout });
@@ -399,7 +421,7 @@ async function screenRun(
   if (!isHome) {
     await hostile(ctx, run);
     try {
-      await tap(page, screen.enter, 5_000);
+      await open(page, screen);
     } catch (error) {
       result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
       result.findings.push('X');
@@ -493,7 +515,7 @@ async function atStartRun(
 async function recovers(page: Page, screen: CrawlScreen, left: boolean): Promise<boolean> {
   const attempt = async (timeout: number) => {
     try {
-      await tap(page, screen.enter, 5_000);
+      await open(page, screen);
     } catch {
       return false;
     }

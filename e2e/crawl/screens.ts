@@ -24,6 +24,11 @@ export type CrawlScreen = {
   enter: Target;
   /** What the screen shows once it has loaded with the server well. */
   ready: Target;
+  /**
+   * A route that nothing in the app opens (no screen, link or push names it): the crawl opens it
+   * through the navigation of the screen `enter` names, so that it is not left untried.
+   */
+  route?: string;
   /** The screen's own way out, where another control also reads as "back" (a page's history). */
   back?: Target;
   /**
@@ -595,6 +600,15 @@ export const SCREENS: readonly CrawlScreen[] = [
     reach: [...toAlarmCenter, testId('alarm-row-notices')],
     enter: (page) => page.getByTestId('notify-alarm').getByTestId('push-message').first(),
     ready: testId('notice-detail'),
+  },
+  {
+    name: 'ForYouAlarm',
+    kind: 'stack',
+    as: user,
+    reach: [...toAlarmCenter, { wait: testId('alarm-center') }],
+    enter: testId('alarm-center'),
+    route: 'ForYouAlarm',
+    ready: testId('for-you-row'),
   },
   {
     name: 'PushSetting',
