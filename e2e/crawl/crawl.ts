@@ -131,7 +131,12 @@ function screenOf(row: string, who: Who): CrawlScreen | undefined {
 
 const LOGIN_LANG = 1;
 
-async function openApp(ctx: CrawlContext, who: Who, problems: string[]): Promise<Page> {
+async function openApp(
+  ctx: CrawlContext,
+  who: Who,
+  problems: string[],
+  permissions: readonly string[] = [],
+): Promise<Page> {
   const login =
     who === 'user'
       ? ((await ctx.control('login', { 'user-id': 1, 'lang-type': LOGIN_LANG })) as Record<
@@ -146,6 +151,7 @@ async function openApp(ctx: CrawlContext, who: Who, problems: string[]): Promise
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Seoul',
+    permissions: [...permissions],
   });
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
@@ -190,6 +196,28 @@ async function take(page: Page, step: Step): Promise<void> {
   if (typeof step === 'function') return tap(page, step);
   if ('fill' in step) return step.fill(page).fill(step.with, { timeout: STEP_MS });
   await step.wait(page).waitFor({ state: 'visible', timeout: STEP_MS });
+}
+
+/**
+ * Opens the screen: the tap on `enter`, or, for a screen that nothing in the app opens, its route
+ * through the navigation of the screen `enter` names.
+ */
+async function open(page: Page, screen: CrawlScreen): Promise<void> {
+  if (!screen.route) return tap(page, screen.enter, 5_000);
+  const from = screen.enter(page);
+  await from.waitFor({ state: 'visible', timeout: 5_000 });
+  // Walks the element's fibers up to the first navigation handle and opens the route with it.
+  await from.evaluate((element, name) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (route: string) => void } };
+      return: Fiber | null;
+    };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the element');
+    fiber.memoizedProps?.navigation?.navigate?.(name);
+  }, screen.route);
 }
 
 async function visible(page: Page, target: Target, timeout: number): Promise<boolean> {
@@ -244,6 +272,14 @@ const VISIBLE_TEXT = `(() => {
     range.selectNodeContents(node);
     if (inView(range.getBoundingClientRect())) seen.push(words);
   }
+  // A page the app draws in a frame of its own origin is text the user reads too.
+  for (const frame of document.querySelectorAll('iframe')) {
+    let words = '';
+    try {
+      words = (frame.contentDocument?.body?.innerText || '').trim();
+    } catch {}
+    if (words && shown(frame) && inView(frame.getBoundingClientRect())) seen.push(words);
+  }
   for (const field of document.querySelectorAll('input, textarea')) {
     const words = (field.value || field.getAttribute('placeholder') || '').trim();
     if (words && shown(field) && inView(field.getBoundingClientRect())) seen.push(words);
@@ -274,7 +310,7 @@ async function leave(page: Page, screen: CrawlScreen): Promise<boolean> {
   // A screen that closed itself has left already.
   if (await visible(page, screen.enter, 500)) return true;
   try {
-    await tap(page, backArrow, 3_000);
+    await tap(page, screen.back ?? backArrow, 3_000);
   } catch {
     return false;
   }
@@ -318,10 +354,11 @@ async function screenRun(
   run: Run,
   result: RunResult,
 ): Promise<Page> {
+  if (screen.atStart) return atStartRun(ctx, screen, screen.atStart, run, result);
   const isHome = screen.enter === TABS.home;
   // The home tab loads with the shell; its run starts the app broken, init apart.
   if (isHome) await hostile(ctx, run, ['api/v2/init']);
-  const page = await openApp(ctx, run.who, result.problems);
+  const page = await openApp(ctx, run.who, result.problems, screen.permissions);
   try {
     await TABS.me(page).waitFor({ state: 'visible', timeout: SHELL_MS });
     if (!isHome) for (const step of screen.reach) await take(page, step);
@@ -335,6 +372,7 @@ async function screenRun(
     return page;
   }
   const limit = spinnerLimit(run.kind);
+  if (screen.opensPage) return outsideRun(ctx, screen, page, run, result);
 
   if (screen.writer) {
     const words = `crawl ${run.kind} ${run.seed}`;
@@ -383,7 +421,7 @@ async function screenRun(
   if (!isHome) {
     await hostile(ctx, run);
     try {
-      await tap(page, screen.enter, 5_000);
+      await open(page, screen);
     } catch (error) {
       result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
       result.findings.push('X');
@@ -400,6 +438,76 @@ async function screenRun(
 }
 
 /**
+ * A tap that hands a page to the phone's browser (the terms, the privacy policy): the page opens
+ * beside the app and can be read, and the app stays where it was, with its way back. A page that
+ * did not open or shows nothing is what the user is left with: a blank. With the server well,
+ * the same tap opens it again.
+ */
+async function outsideRun(
+  ctx: CrawlContext,
+  screen: CrawlScreen,
+  page: Page,
+  run: Run,
+  result: RunResult,
+): Promise<Page> {
+  const opens = async (): Promise<boolean> => {
+    const popup = page
+      .context()
+      .waitForEvent('page', { timeout: STEP_MS })
+      .catch(() => null);
+    await tap(page, screen.enter, 5_000);
+    const other = await popup;
+    if (!other) return false;
+    const read = await visible(other, screen.ready, STEP_MS);
+    await other.close().catch(() => undefined);
+    return read;
+  };
+  await hostile(ctx, run);
+  try {
+    if (!(await opens())) result.findings.push('B');
+  } catch (error) {
+    result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
+    result.findings.push('X');
+    return page;
+  }
+  if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) result.findings.push('S');
+  if ((await visibleText(page)) === '') result.findings.push('B');
+  if (!(await visible(page, screen.back ?? backArrow, 2_000))) result.findings.push('N');
+  await well(ctx);
+  if (!(await opens().catch(() => false))) result.findings.push('R');
+  return page;
+}
+
+/**
+ * A screen the init reply opens: the server says so in its init reply, which comes whole, while
+ * every other reply is broken. A dead end by design has no way back to look for, and loads
+ * nothing that could need a recovery.
+ */
+async function atStartRun(
+  ctx: CrawlContext,
+  screen: CrawlScreen,
+  init: Readonly<Record<string, unknown>>,
+  run: Run,
+  result: RunResult,
+): Promise<Page> {
+  await ctx.control('init', init);
+  await hostile(ctx, run, ['api/v2/init']);
+  const page = await openApp(ctx, run.who, result.problems, screen.permissions);
+  if (!(await visible(page, screen.ready, SHELL_MS))) {
+    result.problems.push('crawl: the init reply did not open the screen');
+    result.findings.push('X');
+    return page;
+  }
+  if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) result.findings.push('S');
+  // The start-up behind the screen goes on with its broken replies: give it the time to fail.
+  await page.waitForTimeout(SETTLE_MS / 2);
+  if ((await visibleText(page)) === '') result.findings.push('B');
+  if (!screen.deadEnd && !(await visible(page, screen.back ?? backArrow, 2_000)))
+    result.findings.push('N');
+  return page;
+}
+
+/**
  * With the server well again, whether the screen fills without a page reload: opened again from
  * where it was left (a tab: shown again), or, when what led to it came broken too, walked to
  * again from the tab shell, as a user would after going back.
@@ -407,7 +515,7 @@ async function screenRun(
 async function recovers(page: Page, screen: CrawlScreen, left: boolean): Promise<boolean> {
   const attempt = async (timeout: number) => {
     try {
-      await tap(page, screen.enter, 5_000);
+      await open(page, screen);
     } catch {
       return false;
     }

@@ -14,6 +14,8 @@ export type CrawlScreen = {
   /** A tab root is left and found again by the tab bar; a stack screen by its back arrow. */
   kind: 'tab' | 'stack';
   as: readonly Who[];
+  /** What the browser grants the page, as a phone's user would have allowed it. */
+  permissions?: readonly string[];
   /** The fixture user of a logged-in run. */
   userId?: number;
   /** Taps from the tab shell to the screen the last tap leaves from, each waiting for its target. */
@@ -22,6 +24,25 @@ export type CrawlScreen = {
   enter: Target;
   /** What the screen shows once it has loaded with the server well. */
   ready: Target;
+  /**
+   * A route that nothing in the app opens (no screen, link or push names it): the crawl opens it
+   * through the navigation of the screen `enter` names, so that it is not left untried.
+   */
+  route?: string;
+  /** The screen's own way out, where another control also reads as "back" (a page's history). */
+  back?: Target;
+  /**
+   * A screen the init reply opens at start-up, with what the stand-in's init control is told
+   * (the crawl then opens the app rather than taking `reach`).
+   */
+  atStart?: Readonly<Record<string, unknown>>;
+  /**
+   * The tap hands a page to the phone's browser rather than opening a screen: `ready` is then
+   * what that page shows.
+   */
+  opensPage?: true;
+  /** A screen that offers no way back by design: its N check does not apply. */
+  deadEnd?: true;
   /**
    * A writer: its field and send button, for the check that a failing send keeps the text, and
    * the steps between typing and sending (other fields, a rating, the next page of the writer).
@@ -78,6 +99,12 @@ const field =
   (id: string): Target =>
   (page) =>
     page.getByTestId(id).last();
+const myEventsPage =
+  (title: string): Target =>
+  (page) =>
+    page.getByTestId('my-events-tabs-bar').getByRole('tab', { name: title }).first();
+// The terms page the settings link to, as the stand-in serves it for a build pointed at it.
+const termsPage: Target = (page) => page.locator('#terms-page');
 const both: readonly Who[] = ['guest', 'user'];
 const user: readonly Who[] = ['user'];
 
@@ -366,6 +393,28 @@ export const SCREENS: readonly CrawlScreen[] = [
     enter: testId('page-row-ProductTerms'),
     ready: testId('product-terms-screen'),
   },
+  {
+    name: 'PaymentCheck',
+    kind: 'stack',
+    as: user,
+    // The enrolments are the second page of my events: a user turns to it before tapping one.
+    // A row tapped on a page out of view would be one the page drops while the screen is hidden.
+    reach: [TABS.me, testId('me-menu-event'), myEventsPage('申请成功')],
+    enter: startsWith('participation-'),
+    ready: testId('check-total'),
+  },
+
+  {
+    name: 'WebView',
+    kind: 'stack',
+    as: user,
+    // The first banner over my events is a web page, opened inside the app.
+    reach: [TABS.me, testId('me-menu-event'), { wait: testId('my-events-banner-0') }],
+    enter: testId('my-events-banner-0'),
+    ready: testId('web-view-page'),
+    // The arrows under the page step through its own history; the cross closes the screen.
+    back: testId('web-view-close'),
+  },
 
   // ---- Me and what it opens
   {
@@ -497,6 +546,20 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: startsWith('coupon-'),
   },
 
+  // ---- Opened by the init reply
+  {
+    name: 'NeedUpdate',
+    kind: 'stack',
+    as: both,
+    reach: [],
+    enter: testId('need-update'),
+    ready: testId('need-update'),
+    atStart: { 'update-info': { 'is-force': true } },
+    // A forced update is a dead end by design: a message over the splash picture, no control,
+    // and the system back closes the app.
+    deadEnd: true,
+  },
+
   // ---- Notifications and settings
   {
     name: 'AlarmCenter',
@@ -539,6 +602,15 @@ export const SCREENS: readonly CrawlScreen[] = [
     ready: testId('notice-detail'),
   },
   {
+    name: 'ForYouAlarm',
+    kind: 'stack',
+    as: user,
+    reach: [...toAlarmCenter, { wait: testId('alarm-center') }],
+    enter: testId('alarm-center'),
+    route: 'ForYouAlarm',
+    ready: testId('for-you-row'),
+  },
+  {
     name: 'PushSetting',
     kind: 'stack',
     as: user,
@@ -559,8 +631,37 @@ export const SCREENS: readonly CrawlScreen[] = [
     kind: 'stack',
     as: both,
     reach: [TABS.me, testId('me-setting')],
-    enter: text('公司信息'),
+    enter: testId('setting-enterprise-info'),
     ready: text('韩国Tovin'),
+  },
+  {
+    name: 'Terms',
+    kind: 'stack',
+    as: both,
+    reach: [TABS.me, testId('me-setting')],
+    enter: testId('setting-terms'),
+    ready: termsPage,
+    opensPage: true,
+  },
+  {
+    name: 'Inquire',
+    kind: 'stack',
+    as: user,
+    reach: [TABS.me, testId('me-setting'), testId('setting-inquire')],
+    enter: field('inquiry-content'),
+    ready: testId('inquiry-email'),
+    writer: { input: 'inquiry-content', send: 'inquiry-send' },
+  },
+  {
+    name: 'PushSelectDir',
+    kind: 'stack',
+    as: user,
+    // The directories are offered while notifications are allowed and the new-question alarm is
+    // on, as it is for the fixture user.
+    permissions: ['notifications'],
+    reach: [...toAlarmCenter, text('通知设置'), { wait: testId('row-directories') }],
+    enter: testId('row-directories'),
+    ready: startsWith('directory-'),
   },
 ];
 

@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import CustomText from '../../../components/CustomText';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
 import HeaderBar from '../../../components/header/HeaderBar';
+import LoadFailedView from '../../../components/LoadFailedView';
 import LoadingView from '../../../components/LoadingView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import Screen from '../../../components/Screen';
 import { BLUE_300, GRAY_500, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { translate } from '../../../core/localization';
@@ -26,7 +28,12 @@ type Props = {
   route: Pick<RouteProp<{ PaymentCheck: { id?: string | number } }, 'PaymentCheck'>, 'params'>;
 };
 
-type State = { dataSource?: ParticipationData; isLoading: boolean };
+type State = {
+  dataSource?: ParticipationData;
+  isLoading: boolean;
+  /** The last load brought no record: said under the cancellation, and asked again on return. */
+  loadFailed: boolean;
+};
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -42,30 +49,45 @@ function usedCouponText(coupon: CouponData): string {
 
 /** One participation as the server holds it: where payment starts and cancellation is asked. */
 export default class PaymentCheckScreen extends Screen<Props, State> {
-  state: State = { isLoading: true };
+  state: State = { isLoading: true, loadFailed: false };
+
+  private offReturn?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
     void this.loadData();
+    this.offReturn = reloadAfterFailure(
+      this.props.navigation,
+      () => this.state.loadFailed,
+      () => void this.loadData(),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.offReturn?.();
+    super.componentWillUnmount();
   }
 
   loadData = async (): Promise<void> => {
     const id = this.props.route.params?.id;
+    let record = false;
     if (isId(id)) {
       try {
         const reply = await getAPI(`api/v1/events/participation/${pathSegment(id)}`);
         // A 690 or an empty reply brings no record: the screen stays as it was, with none.
         if (isServerObject(reply)) {
+          record = true;
           const data = new ParticipationData(reply);
           this.customSetState({ dataSource: data });
           // Waiting for payment: straight on to the methods, on every load.
           if (data.state === 1 && this._isMounted) this.goEventPaymentDetail();
         }
       } catch {
-        // Nothing is shown for a failed load; the cancel button still works.
+        // The cancel button still works without a record.
       }
     }
-    this.customSetState({ isLoading: false });
+    // A record shown before keeps the page; without any, the failure is said.
+    this.customSetState({ isLoading: false, loadFailed: !record && !this.state.dataSource });
   };
 
   goEventPaymentDetail = (): void => {
@@ -134,6 +156,7 @@ export default class PaymentCheckScreen extends Screen<Props, State> {
               </CustomText>
             </Pressable>
           </View>
+          {this.state.loadFailed ? <LoadFailedView /> : null}
           <View style={styles.band} />
           <View style={styles.section}>
             <CustomText style={styles.label}>{translate('paymentInfo')}</CustomText>

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { translate } from '../../../core/localization';
 import type { HttpRequest, HttpResponse } from '../../../core/platform/httpTypes';
 import { loadTexts } from '../../account/testing/accountTree';
-import { mainStackNames, openRoute, renderRoot } from '../../event/testing/renderRoot';
+import { goBack, mainStackNames, openRoute, renderRoot } from '../../event/testing/renderRoot';
 
 // The payment check's title through the real REST client: it names the state of a record the
-// server sent, and nothing before one has come.
+// server sent, and nothing before one has come; a load that brought none says it failed.
 
 jest.mock('../../../core/platform/http', () => ({
   ...jest.requireActual('../../../core/platform/httpTypes'),
@@ -29,13 +29,19 @@ beforeAll(loadTexts);
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-test.each<[string, string | null, HttpResponse]>([
-  ['a 690', null, { status: 690, body: { state: 0 } }],
-  ['an empty success', null, { status: 200, body: null }],
-  ['a failure', null, { status: 500, body: { state: 0 } }],
-  ['a record without a state', null, { status: 200, body: { 'id-num': 77 } }],
-  ['a record in state 0', 'isParticipated', { status: 200, body: { 'id-num': 77, state: 0 } }],
-])('%s: the state title is %p', async (_name, title, record) => {
+test.each<[string, string | null, boolean, HttpResponse]>([
+  ['a 690', null, true, { status: 690, body: { state: 0 } }],
+  ['an empty success', null, true, { status: 200, body: null }],
+  ['a failure', null, true, { status: 500, body: { state: 0 } }],
+  ['a reply that is no record', null, true, { status: 200, body: [{ state: 0 }] }],
+  ['a record without a state', null, false, { status: 200, body: { 'id-num': 77 } }],
+  [
+    'a record in state 0',
+    'isParticipated',
+    false,
+    { status: 200, body: { 'id-num': 77, state: 0 } },
+  ],
+])('%s: the state title is %p', async (_name, title, failed, record) => {
   answer(record);
   await renderRoot();
   await openRoute('PaymentCheck', { id: 77 });
@@ -45,4 +51,17 @@ test.each<[string, string | null, HttpResponse]>([
   // Without a record the screen stays, and still offers the cancellation.
   expect(mainStackNames().at(-1)).toBe('PaymentCheck');
   expect(screen.getByTestId('cancel-payment-button')).toBeOnTheScreen();
+  if (failed) expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
+test('a failed load is asked again at the return to the screen, and then shows the record', async () => {
+  answer({ status: 502, body: '<html>' });
+  await renderRoot();
+  await openRoute('PaymentCheck', { id: 77 });
+  answer({ status: 200, body: { 'id-num': 77, state: 0 } });
+  await openRoute('Setting');
+  await goBack();
+  expect(screen.getByTestId('state-title')).toHaveTextContent(translate('isParticipated'));
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

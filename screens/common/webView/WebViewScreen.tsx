@@ -35,7 +35,10 @@ export default class WebViewScreen extends Screen<Props, State> {
     const url = pageAddressOf(this.props.route.params?.baseURL);
     return (
       <View style={styles.container} testID="web-view-screen">
-        <HeaderBar title="" left={<HeaderCloseButton navigation={this.props.navigation} />} />
+        <HeaderBar
+          title=""
+          left={<HeaderCloseButton testID="web-view-close" navigation={this.props.navigation} />}
+        />
         <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
           <View style={styles.page}>
             {url ? (

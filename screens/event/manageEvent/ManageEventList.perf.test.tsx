@@ -26,7 +26,7 @@ test('appending a page to the saved grid redraws no drawn card', async () => {
   (getAPI as jest.Mock)
     .mockResolvedValueOnce({ 'event-arr': page(0) })
     .mockResolvedValueOnce({ 'event-arr': page(1) });
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(<ManageEventList type={1} navigation={navigation} />);
   await act(async () => undefined);
   const drawn = [...mockCardRenders.keys()];

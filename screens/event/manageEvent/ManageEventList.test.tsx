@@ -35,7 +35,7 @@ function deferPages(): Pending[] {
 const flush = () => act(async () => undefined);
 
 function renderList(type: MyEventType) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(<ManageEventList type={type} navigation={navigation} />);
   return navigation;
 }

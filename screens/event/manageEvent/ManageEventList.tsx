@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import { BLUE_300, GRAY_500, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { translate } from '../../../core/localization';
 import type EventModel from '../../../models/EventModel';
@@ -21,7 +23,7 @@ const NONE_LIST = require('../../../assets/my_event/iconNoneList.png');
 
 type Props = {
   type: MyEventType;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 };
 
 const keyOf = (_row: MyEventRow, index: number) => String(index);
@@ -35,12 +37,22 @@ function EmptyList() {
   );
 }
 
-/** One of the user's event lists, paged by 30 until a shorter page ends it. */
+/**
+ * One of the user's event lists, paged by 30 until a shorter page ends it. A first page that
+ * failed is said (never as an empty list) and asked again at the next return to the screen.
+ */
 export default function ManageEventList({ type, navigation }: Props): React.ReactElement {
   const [rows, setRows] = useState<MyEventRow[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   // The paging position as of now, not as of the last draw; one page request at a time.
-  const paging = useRef({ page: 0, isLast: false, isRequesting: false, isMounted: true });
+  const paging = useRef({
+    page: 0,
+    isLast: false,
+    isRequesting: false,
+    isMounted: true,
+    hasFailed: false,
+  });
 
   const loadData = useCallback(async () => {
     const state = paging.current;
@@ -51,6 +63,9 @@ export default function ManageEventList({ type, navigation }: Props): React.Reac
     if (!state.isMounted) return;
     state.isRequesting = false;
     setIsLoading(false);
+    // Only a first page that failed leaves the list with nothing: a later one keeps the rows.
+    state.hasFailed = !page && state.page === 0;
+    setHasFailed(state.hasFailed);
     if (!page) return;
     state.page += 1;
     state.isLast = page.length < MY_EVENTS_PAGE_SIZE;
@@ -65,6 +80,16 @@ export default function ManageEventList({ type, navigation }: Props): React.Reac
       state.isMounted = false;
     };
   }, [loadData]);
+
+  useEffect(
+    () =>
+      reloadAfterFailure(
+        navigation,
+        () => paging.current.hasFailed,
+        () => void loadData(),
+      ),
+    [navigation, loadData],
+  );
 
   const isGrid = type !== MY_EVENT_TYPE.PARTICIPATED;
   const renderItem = useCallback(
@@ -98,7 +123,7 @@ export default function ManageEventList({ type, navigation }: Props): React.Reac
       ItemSeparatorComponent={Gap}
       onEndReached={() => void loadData()}
       onEndReachedThreshold={0.1}
-      ListEmptyComponent={isLoading ? null : EmptyList}
+      ListEmptyComponent={isLoading ? null : hasFailed ? LoadFailedView : EmptyList}
       ListFooterComponent={
         isLoading ? <ActivityIndicator color={BLUE_300} style={styles.spinner} /> : null
       }

@@ -32,7 +32,7 @@ export async function loadBanners(): Promise<EventBanner[]> {
   }
 }
 
-/** One page of a list, or null when the request fails or the reply is no object. */
+/** One page of a list, or null when the request fails or the reply holds no list. */
 export async function loadMyEventPage(
   page: number,
   type: MyEventType,
@@ -46,8 +46,10 @@ export async function loadMyEventPage(
   if (!isServerObject(reply)) return null;
   const isParticipations = type === MY_EVENT_TYPE.PARTICIPATED;
   const list = reply[isParticipations ? 'event-participation-arr' : 'event-arr'];
-  const rows = Array.isArray(list) ? list.filter(isServerObject) : [];
-  return rows.map((row) => (isParticipations ? new EventParticipation(row) : new EventModel(row)));
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter(isServerObject)
+    .map((row) => (isParticipations ? new EventParticipation(row) : new EventModel(row)));
 }
 
 /** What a banner tap opens; the retired in-app kind opens nothing here. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLang } from '../../../core/localization';
 import { getAPI } from '../../../core/utils/rest';
-import { openRoute, renderRoot, settle } from '../../event/testing/renderRoot';
+import { goBack, openRoute, renderRoot, settle } from '../../event/testing/renderRoot';
 import { forYouAge } from './forYouAge';
 
 jest.mock('../../../core/utils/rest', () => ({
@@ -73,11 +73,25 @@ describe('for-you list', () => {
   });
 
   test.each([
-    ['a failure', () => mockGet.mockRejectedValue(500)],
-    ['a reply without push-messages', () => reply({ messages: [] })],
-  ])('%s leaves the list empty', async (_name, arrange) => {
+    ['a failure', () => mockGet.mockRejectedValue(500), true],
+    ['a reply without push-messages', () => reply({ messages: [] }), true],
+    ['an empty list', () => reply({ 'push-messages': [] }), false],
+  ])('%s leaves the list empty', async (_name, arrange, failed) => {
     arrange();
     await open();
     expect(screen.queryAllByTestId('for-you-row')).toHaveLength(0);
+    // An empty list has no text; a list that never came says so.
+    if (failed) expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  test('a failed load is asked again at the return to the screen', async () => {
+    mockGet.mockRejectedValue(500);
+    await open();
+    reply({ 'push-messages': [{ 'id-num': 1, title: 'Seoul in May', 'date-time': SENT }] });
+    await openRoute('Setting');
+    await goBack();
+    expect(screen.getByText('Seoul in May')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

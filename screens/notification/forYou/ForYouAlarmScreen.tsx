@@ -3,6 +3,8 @@ import React from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
+import { reloadAfterFailure } from '../../../components/reloadAfterFailure';
 import Screen from '../../../components/Screen';
 import GradientHeader from '../../../components/header/GradientHeader';
 import type { PushHistory } from '../../../core/database';
@@ -13,20 +15,42 @@ import { requestForYouMessages } from './forYouData';
 
 const ICON_LETTER = require('../../../assets/alarm_center/iconLetter.png');
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
-type State = { dataSource: PushHistory[] | null };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'> };
+type State = { dataSource: PushHistory[] | null; loadFailed: boolean };
 
-/** The messages picked for the user, loaded once. */
+/**
+ * The messages picked for the user, loaded once; a load that brought no list says so (an empty
+ * list has no text) and is asked again at the return to the screen.
+ */
 export default class ForYouAlarmScreen extends Screen<Props, State> {
-  state: State = { dataSource: null };
+  state: State = { dataSource: null, loadFailed: false };
+
+  private offReturn?: () => void;
 
   componentDidMount(): void {
     super.componentDidMount();
-    requestForYouMessages().then(
-      (rows) => rows && this.customSetState({ dataSource: rows }),
-      () => undefined,
+    this.loadData();
+    this.offReturn = reloadAfterFailure(
+      this.props.navigation,
+      () => this.state.loadFailed,
+      this.loadData,
     );
   }
+
+  componentWillUnmount(): void {
+    this.offReturn?.();
+    super.componentWillUnmount();
+  }
+
+  private loadData = (): void => {
+    requestForYouMessages().then(
+      (rows) => {
+        if (rows) this.customSetState({ dataSource: rows, loadFailed: false });
+        else this.customSetState({ loadFailed: true });
+      },
+      () => this.customSetState({ loadFailed: true }),
+    );
+  };
 
   private renderItem: ListRenderItem<PushHistory> = ({ item, index }) => (
     <ForYouAlarmItem item={item} index={index} image={ICON_LETTER} />
@@ -53,6 +77,7 @@ export default class ForYouAlarmScreen extends Screen<Props, State> {
           renderItem={this.renderItem}
           keyExtractor={messageKey}
           ItemSeparatorComponent={MessageSeparator}
+          ListEmptyComponent={this.state.loadFailed ? LoadFailedView : null}
           testID="for-you-list"
         />
       </View>

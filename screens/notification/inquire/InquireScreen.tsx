@@ -61,6 +61,7 @@ export default class InquireScreen extends Screen<Props, State> {
         <HeaderBar
           left={
             <HeaderCloseButton
+              testID="inquiry-close"
               navigation={this.props.navigation}
               onPressHandler={() => this.props.navigation.goBack()}
             />
@@ -70,6 +71,7 @@ export default class InquireScreen extends Screen<Props, State> {
             <HeaderTextButton
               title={translate('보내기')}
               onPressHandler={() => void this.onInquireRequest()}
+              testID="inquiry-send"
             />
           }
           backgroundColor={ORIGINAL_WHITE}

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../../components/CustomText';
+import LoadFailedView from '../../../components/LoadFailedView';
 import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import HeaderArrowButton from '../../../components/header/HeaderArrowButton';
@@ -12,7 +13,7 @@ import { WEIGHT_MEDIUM } from '../../../components/theme/fontConstants';
 import { isServerObject } from '../../../core/utils/checkData';
 import { showErrorToast } from '../../../core/utils/toast';
 import NoticeData from '../../../models/NoticeData';
-import { noticeId, requestNotice } from '../notifyAlarm/noticeData';
+import { hasNoticeText, noticeId, noticeOver, requestNotice } from '../notifyAlarm/noticeData';
 
 type Props = {
   navigation: HeaderNavigation;
@@ -20,11 +21,15 @@ type Props = {
 };
 type State = { notice: NoticeData; isLoading: boolean };
 
-/** One notice: its title and full text, fetched again over the list's copy. */
+/**
+ * One notice: its title and full text, fetched again over the list's copy. A notice with nothing
+ * to read, once the load has ended, says the load failed under the header and its back arrow.
+ */
 export default class NoticeDetailScreen extends Screen<Props, State> {
   state: State = {
     notice: this.props.route.params?.notice ?? new NoticeData(),
-    isLoading: false,
+    // A notice about to be asked for is loading from the first draw, not failed.
+    isLoading: noticeId(this.props.route.params?.notice) !== null,
   };
 
   componentDidMount(): void {
@@ -41,7 +46,7 @@ export default class NoticeDetailScreen extends Screen<Props, State> {
       const reply = await requestNotice(id);
       // No body (the phone-number entry opened instead) leaves the list's copy.
       if (isServerObject(reply)) {
-        this.customSetState({ notice: new NoticeData(reply), isLoading: false });
+        this.customSetState({ notice: noticeOver(this.state.notice, reply), isLoading: false });
       } else {
         this.customSetState({ isLoading: false });
       }
@@ -59,13 +64,17 @@ export default class NoticeDetailScreen extends Screen<Props, State> {
           left={<HeaderArrowButton navigation={this.props.navigation} />}
           backgroundColor={ORIGINAL_WHITE}
         />
-        <ScrollView contentContainerStyle={styles.page}>
-          <CustomText style={styles.title}>{notice.title ?? ''}</CustomText>
-          <View style={styles.rule} />
-          <CustomText style={styles.content} testID="notice-content">
-            {notice.content ?? ''}
-          </CustomText>
-        </ScrollView>
+        {isLoading || hasNoticeText(notice) ? (
+          <ScrollView contentContainerStyle={styles.page}>
+            <CustomText style={styles.title}>{notice.title ?? ''}</CustomText>
+            <View style={styles.rule} />
+            <CustomText style={styles.content} testID="notice-content">
+              {notice.content ?? ''}
+            </CustomText>
+          </ScrollView>
+        ) : (
+          <LoadFailedView />
+        )}
         <LoadingView isLoading={isLoading} variant="dim" />
       </View>
     );

@@ -125,7 +125,7 @@ describe('notice detail', () => {
     await settle(1000);
   }
 
-  test('shows the listed copy, then the reply; a reply without text leaves the page empty', async () => {
+  test('shows the listed copy, then the reply; a reply without text keeps the listed text', async () => {
     await openFirst(notice(601));
     expect(currentRoute()?.name).toBe('NoticeDetail');
     expect(gets[1].path).toBe('api/v1/notices/601');
@@ -133,7 +133,7 @@ describe('notice detail', () => {
     expect(screen.getByTestId('blocking-spinner')).toBeOnTheScreen();
     await answer(1, notice(601, { title: 'renamed', content: undefined }));
     expect(screen.getByText('renamed')).toBeOnTheScreen();
-    expect(screen.getByTestId('notice-content')).toHaveTextContent('');
+    expect(screen.getByTestId('notice-content')).toHaveTextContent('text of 601');
     expect(screen.queryByTestId('blocking-spinner')).toBeNull();
   });
 

@@ -30,3 +30,22 @@ export const noticeSource: PageSource<NoticeData, string> = {
 export function requestNotice(id: string): Promise<unknown> {
   return getAPI(`api/v1/notices/${id}`);
 }
+
+/**
+ * The fetched notice laid over the copy already on show: a field the reply leaves out (or sends
+ * as no text) keeps the copy's value, so a thin reply never erases what the user was reading.
+ */
+export function noticeOver(shown: NoticeData, reply: unknown): NoticeData {
+  const fetched = new NoticeData(reply);
+  const merged = new NoticeData();
+  merged.idNum = fetched.idNum ?? shown.idNum;
+  merged.title = fetched.title ?? shown.title;
+  merged.writtenDateTime = fetched.writtenDateTime ?? shown.writtenDateTime;
+  merged.content = fetched.content ?? shown.content;
+  return merged;
+}
+
+/** Whether a notice has anything to read: a title or a text that is not only blanks. */
+export function hasNoticeText(notice: NoticeData): boolean {
+  return !!notice.title?.trim() || !!notice.content?.trim();
+}

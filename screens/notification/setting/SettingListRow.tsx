@@ -11,16 +11,23 @@ export type SettingListRowProps = {
   title: string;
   onPress: () => void;
   isDivideLine?: boolean;
+  testID?: string;
 };
 
 /** A settings entry: its title and an arrow, with a thin line under it when asked. */
-export default function SettingListRow({ title, onPress, isDivideLine }: SettingListRowProps) {
+export default function SettingListRow({
+  title,
+  onPress,
+  isDivideLine,
+  testID,
+}: SettingListRowProps) {
   return (
     <TouchableOpacity
       activeOpacity={TOUCHED_OPACITY}
       onPress={() => onPress()}
       accessibilityRole="button"
       style={styles.touch}
+      testID={testID}
     >
       <View style={styles.row}>
         <CustomText style={styles.title}>{title}</CustomText>

@@ -122,13 +122,19 @@ class SettingScreen extends Screen<Props, State> {
           <SettingListRow
             title={translate('회사정보')}
             isDivideLine
+            testID="setting-enterprise-info"
             onPress={() => navigation.navigate('EnterpriseInfo')}
           />
-          <SettingListRow title={translate('이용약관')} onPress={this.goTermsScreen} />
+          <SettingListRow
+            title={translate('이용약관')}
+            onPress={this.goTermsScreen}
+            testID="setting-terms"
+          />
           <CustomText style={styles.section}>{translate('지원')}</CustomText>
           <SettingListRow
             title={translate('문의・제안하기')}
             isDivideLine
+            testID="setting-inquire"
             onPress={() => navigation.navigate('Inquire')}
           />
           <SettingListRow
