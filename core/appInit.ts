@@ -14,6 +14,7 @@ import { getPushIdListString, setPushAfterLogin } from './database/PushHistory';
 import { chooseFirstLanguage, getLangCode, langCodeOf, type LangCode } from './localization';
 import { exitApp } from './platform/appExit';
 import { legacyStorage } from './platform/legacyStorage';
+import { tabShellSettled } from './platform/startupGates';
 import { markStartup } from './platform/startupMark';
 import {
   getIsBeforeLaunched,
@@ -115,13 +116,21 @@ async function buildBody(
   return { body, pushToken };
 }
 
+// The parts of the init reply with texts are converted once the tab shell has drawn: nothing
+// they open (an advertisement, the push list, the region tables) comes before it, and the
+// converter (a chunk of its own on the web, the Traditional one over a megabyte) would otherwise
+// load and build while the tabs draw.
+function convertAfterTabShell<T>(value: T): Promise<T> {
+  return tabShellSettled().then(() => convertReply(value));
+}
+
 /**
  * Replaces the region tables with the init reply's lists, then stores its version. The names are
  * converted to the interface script on the way; when that cannot be done the tables stay as
  * they are, and so does the stored version.
  */
 async function writeLocationInfo(locationInfo: LocationInfo): Promise<void> {
-  const converted = convertReply(locationInfo).then(
+  const converted = convertAfterTabShell(locationInfo).then(
     (info) => info,
     () => null,
   );
@@ -252,7 +261,7 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
 
   const advertisement = reply['adv-info'];
   if (advertisement && (await getIsBeforeLaunched())) {
-    convertReply(advertisement).then(showAdvertisement, () => undefined);
+    convertAfterTabShell(advertisement).then(showAdvertisement, () => undefined);
   }
 
   const locationInfo = reply['location-info'];
@@ -265,7 +274,7 @@ export async function initAppAPI(isLaunch: boolean): Promise<InitResult> {
   const userInfo = reply['user-info'];
   if (userInfo) {
     const read = userInfo['read-push-messages'];
-    convertReply(userInfo['unread-push-messages'])
+    convertAfterTabShell(userInfo['unread-push-messages'])
       .then((unread) => setPushAfterLogin(read, unread))
       .catch(() => undefined);
     if (userInfo['tovin-uuid']) await setTovinUUID(userInfo['tovin-uuid']);
