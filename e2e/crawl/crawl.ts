@@ -53,7 +53,11 @@ export type RunResult = Run & {
 
 export type CrawlContext = {
   browser: Browser;
+  /** The address the export was built for: the page opens it and the app calls it. */
   appURL: string;
+  /** The server this run is answered by; what the page sends to `appURL` goes here. */
+  serverURL: string;
+  /** The test control of `serverURL`. */
   control: (path: string, body?: unknown) => Promise<unknown>;
 };
 
@@ -147,8 +151,16 @@ async function openApp(ctx: CrawlContext, who: Who, problems: string[]): Promise
     locale: 'zh-CN',
     timezoneId: 'Asia/Seoul',
   });
+  const appHost = new URL(ctx.appURL).host;
+  const serverHost = new URL(ctx.serverURL).host;
   await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
+    const url = new URL(route.request().url());
+    const { hostname, protocol } = url;
+    if (url.host === appHost && serverHost !== appHost) {
+      // Unseen by the page: it goes on calling the address the export was built for.
+      url.host = serverHost;
+      return route.continue({ url: url.href });
+    }
     const local =
       protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost'].includes(hostname);
     return local ? route.continue() : route.abort();
