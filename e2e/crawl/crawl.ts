@@ -345,6 +345,17 @@ async function hostile(ctx: CrawlContext, run: Run, except: string[] = []): Prom
 
 const well = (ctx: CrawlContext) => ctx.control('hostile', { class: null });
 
+/**
+ * Makes the server well, and under the slow class waits for the replies already asked for while
+ * it was slow: they come late whatever the server does now, and a screen waiting for one (a tab
+ * that re-reads at each return, under its loading veil) is not yet a screen that failed to
+ * recover.
+ */
+async function wellAgain(ctx: CrawlContext, run: Run, page: Page): Promise<void> {
+  await well(ctx);
+  if (run.kind === 'delay') await spinnersEnd(page, spinnerLimit(run.kind));
+}
+
 async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promise<Page> {
   await hostile(ctx, run);
   const started = Date.now();
@@ -359,7 +370,7 @@ async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promi
   }
   if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) await found('S');
   if ((await visibleText(page)) === '') await found('B');
-  await well(ctx);
+  await wellAgain(ctx, run, page);
   // The home tab loaded under the broken server: leaving it and coming back fills it.
   try {
     await tap(page, TABS.question);
@@ -422,7 +433,7 @@ async function screenRun(
     // A writer that took the send as done has closed itself: that is a way back too.
     const closed = !(await page.getByTestId(screen.writer.send).last().isVisible());
     if (!closed && !(await visible(page, backArrow, 2_000))) await found('N');
-    await well(ctx);
+    await wellAgain(ctx, run, page);
     // With the server well, a second tap sends what the field holds: the text shows where it
     // went, or the writer closes as it does after a sent text.
     if (FAILING_SENDS.includes(run.kind)) {
@@ -454,7 +465,7 @@ async function screenRun(
   if ((await visibleText(page)) === '') await found('B');
   const left = await leave(page, screen);
   if (!left) await found('N');
-  await well(ctx);
+  await wellAgain(ctx, run, page);
   if (!(await recovers(page, screen, left))) await found('R');
   return page;
 }
