@@ -1,8 +1,9 @@
 // `npm run crawl`: opens every screen a user can reach, as a guest and logged in, while the
 // stand-in server breaks every reply in one of its hostile ways, then with the server well again,
 // and prints a table of screens × classes. `--sample` runs the seeded sample CI runs (every
-// screen, a few classes each); `--seed <n>` draws another; `--only <text>` keeps the rows whose
-// name holds the text; `--classes a,b` keeps those classes; `--lanes <n>` runs n runs at once.
+// screen, a few classes each); `--seed <n>` draws another; `--only a,b` keeps the rows whose
+// name holds one of the texts; `--classes a,b` keeps those classes; `--lanes <n>` runs n runs at
+// once.
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -69,7 +70,7 @@ function inOrder(runs: readonly Run[], results: (RunResult | undefined)[]) {
 
 async function main(): Promise<void> {
   const seed = Number(option('seed') ?? 1);
-  const only = option('only');
+  const only = option('only')?.split(',');
   const classes = option('classes')?.split(',');
   const laneCount = Number(option('lanes') ?? 1);
   if (!Number.isInteger(laneCount) || laneCount < 1)
@@ -77,7 +78,7 @@ async function main(): Promise<void> {
   const unknown = classes?.filter((c) => !(HOSTILE_CLASSES as readonly string[]).includes(c));
   if (unknown?.length) throw new Error(`unknown classes: ${unknown.join(', ')}`);
   let runs = process.argv.includes('--sample') ? sampleRuns(seed) : allRuns(seed);
-  if (only) runs = runs.filter((r) => r.row.includes(only));
+  if (only) runs = runs.filter((r) => only.some((text) => r.row.includes(text)));
   if (classes) runs = runs.filter((r) => classes.includes(r.kind));
   // More lanes than runs would only start servers and browsers that wait.
   const lanes = Array.from({ length: Math.max(1, Math.min(laneCount, runs.length)) }, (_, i) =>
