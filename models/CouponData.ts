@@ -28,12 +28,12 @@ export default class CouponData {
       ['subType', 'sub-type'],
       ['value', 'value'],
       ['valueKo', 'value-ko'],
-      ['title', 'title'],
-      ['subtTitle', 'subt-title'],
-      ['description', 'description'],
-      ['titleKo', 'title-ko'],
-      ['subTitleKo', 'sub-title-ko'],
-      ['descriptionKo', 'description-ko'],
+      ['title', 'title', 'text'],
+      ['subtTitle', 'subt-title', 'text'],
+      ['description', 'description', 'text'],
+      ['titleKo', 'title-ko', 'text'],
+      ['subTitleKo', 'sub-title-ko', 'text'],
+      ['descriptionKo', 'description-ko', 'text'],
       ['maxDiscountPrice', 'max-discount-price'],
     ]);
   }

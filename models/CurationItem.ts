@@ -13,10 +13,10 @@ export default class CurationItem {
   constructor(source: ServerObject) {
     copyRaw<CurationItem>(this, source, [
       ['idNum', 'id-num'],
-      ['title', 'title'],
-      ['subTitle', 'sub-title'],
-      ['image', 'image'],
-      ['titleColor', 'title-color'],
+      ['title', 'title', 'text'],
+      ['subTitle', 'sub-title', 'text'],
+      ['image', 'image', 'text'],
+      ['titleColor', 'title-color', 'text'],
       ['isStored', 'is-stored'],
     ]);
   }

@@ -15,10 +15,10 @@ export default class EventGroup {
     if (!isServerObject(source)) return;
     copyRaw<EventGroup>(this, source, [
       ['eventGroupIdNum', 'event-group-id-num'],
-      ['title', 'title'],
-      ['subTitle', 'sub-title'],
-      ['mainImage', 'main-image'],
-      ['headerTitle', 'header-title'],
+      ['title', 'title', 'text'],
+      ['subTitle', 'sub-title', 'text'],
+      ['mainImage', 'main-image', 'text'],
+      ['headerTitle', 'header-title', 'text'],
     ]);
     const events = Array.isArray(source['event-arr']) ? source['event-arr'] : [];
     this.eventArr = events.filter(isServerObject).map((row) => new EventModel(row));

@@ -40,8 +40,8 @@ export default class EventModel {
     const eventId = source['event-id'] || source['id-num'];
     if (eventId !== undefined) this.eventId = eventId as string | number;
     copyRaw<EventModel>(this, source, [
-      ['title', 'title'],
-      ['mainImage', 'main-image'],
+      ['title', 'title', 'text'],
+      ['mainImage', 'main-image', 'text'],
       ['isClosed', 'is-closed'],
       ['type', 'type'],
       ['originPrice', 'origin-price'],
@@ -52,7 +52,7 @@ export default class EventModel {
       ['discountedPrice', 'discounted-price'],
       ['discountedLocalPrice', 'discounted-local-price'],
       ['isStored', 'is-stored'],
-      ['addressImage', 'address-image'],
+      ['addressImage', 'address-image', 'text'],
     ]);
     const address = source['address'];
     if (address !== undefined && address !== null && address !== '') {

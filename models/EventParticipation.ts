@@ -22,9 +22,9 @@ export default class EventParticipation {
     if (isServerObject(info)) this.event = new EventModel(info);
     copyRaw<EventParticipation>(this, source, [
       ['idNum', 'id-num'],
-      ['dateTime', 'date-time'],
+      ['dateTime', 'date-time', 'text'],
       ['payedMoney', 'payed-money'],
-      ['payedCurrency', 'payed-currency'],
+      ['payedCurrency', 'payed-currency', 'text'],
       ['lang', 'lang'],
       ['state', 'state'],
     ]);

@@ -20,8 +20,8 @@ export class FeaturePoint {
   constructor(source?: ServerObject | null) {
     if (!isServerObject(source)) return;
     copyRaw<FeaturePoint>(this, source, [
-      ['title', 'title'],
-      ['content', 'content'],
+      ['title', 'title', 'text'],
+      ['content', 'content', 'text'],
     ]);
   }
 }
@@ -40,8 +40,8 @@ export class EventReview {
     copyRaw<EventReview>(this, row, [
       ['idNum', 'id-num'],
       ['star', 'star'],
-      ['dateTime', 'date-time'],
-      ['content', 'content'],
+      ['dateTime', 'date-time', 'text'],
+      ['content', 'content', 'text'],
     ]);
     if (Array.isArray(row['image-arr'])) this.imageArr = [...(row['image-arr'] as string[])];
     this.user = new UserInfo(isServerObject(row['user']) ? row['user'] : undefined, 0);
@@ -134,7 +134,7 @@ export class TourInfo {
     this.event = new EventModel(source);
     copyRaw<TourInfo>(this, source, [
       ['isCanDuplicate', 'is-can-duplicate'],
-      ['html', 'html'],
+      ['html', 'html', 'text'],
       ['isClosed', 'is-closed'],
       ['minimumDateCanReservation', 'minimum-date-can-reservation'],
       ['durationDate', 'duration-date'],

@@ -21,13 +21,31 @@ export function objectAt(source: ServerObject, key: string): ServerObject | unde
   return isServerObject(value) ? value : undefined;
 }
 
-/** Copies the listed keys as they come, leaving out the ones the server did not send. */
+/**
+ * How a record field is copied: as it comes, or, marked `'text'` (a field the record declares as
+ * text), only a text: a number as its digits, null as none, anything else left out. A view calls
+ * text methods on a text field, so a list or an object there would take the screen down.
+ */
+type CopiedField<R> = {
+  [K in keyof R & string]: [R[K]] extends [string | undefined]
+    ? readonly [K, string, 'text'] | readonly [K, string]
+    : readonly [K, string];
+}[keyof R & string];
+
+function asText(value: unknown): unknown {
+  if (typeof value === 'string' || value === null) return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Copies the listed keys, leaving out the ones the server did not send (or sent unusable). */
 export function copyRaw<R extends object>(
   target: R,
   source: ServerObject,
-  fields: readonly (readonly [keyof R & string, string])[],
+  fields: readonly CopiedField<R>[],
 ): void {
-  for (const [field, key] of fields) {
-    if (source[key] !== undefined) (target as Record<string, unknown>)[field] = source[key];
+  for (const [field, key, kind] of fields as readonly (readonly [string, string, 'text'?])[]) {
+    const value = kind === 'text' ? asText(source[key]) : source[key];
+    if (value !== undefined) (target as Record<string, unknown>)[field] = value;
   }
 }

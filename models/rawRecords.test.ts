@@ -145,6 +145,20 @@ describe('CurationItem and CouponData copy what was sent, and nothing else', () 
     ],
     // "sub-title" is not the coupon's subtitle key.
     ['a sparse coupon', new CouponData({ 'id-num': 1, 'sub-title': 'x' }), { idNum: 1 }],
+    // A view calls text methods on a text field: what is no text stays out of it.
+    [
+      'a curation whose texts came as other types',
+      new CurationItem({
+        'id-num': 3,
+        title: 12,
+        'sub-title': ['S'],
+        image: { url: 'i.jpg' },
+        'title-color': true,
+        'is-stored': 'yes',
+      }),
+      { idNum: 3, title: '12', isStored: 'yes' },
+    ],
+    ['a curation title that is no number', new CurationItem({ title: Number.NaN }), {}],
   ])('%s', (_what, record, expected) => {
     expectFields(record, expected);
   });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Page } from 'playwright-core';
 
 import { HOSTILE_CLASSES, type HostileClass } from '../../devserver/hostile';
 import { REPLY_TIMEOUT_MS } from '../../core/utils/restClient';
@@ -49,11 +49,17 @@ export type RunResult = Run & {
   /** What the user saw, for the start-up row: seconds until the tab shell showed. */
   note?: string;
   problems: string[];
+  /** Of a run that found something: the screen when it first did, and at the run's end. */
+  screenshots?: string[];
 };
 
 export type CrawlContext = {
   browser: Browser;
+  /** The address the export was built for: the page opens it and the app calls it. */
   appURL: string;
+  /** The server this run is answered by; what the page sends to `appURL` goes here. */
+  serverURL: string;
+  /** The test control of `serverURL`. */
   control: (path: string, body?: unknown) => Promise<unknown>;
 };
 
@@ -74,6 +80,30 @@ const STEP_MS = 15_000;
 // asks in turn (a header, then its first list) waits for each late reply, each within that limit;
 // a spinner still turning past it is one the app never ends, whatever the number of requests.
 const spinnerLimit = (kind: HostileClass) => (kind === 'delay' ? REPLY_TIMEOUT_MS : 0) + SETTLE_MS;
+
+async function screenshot(page: Page, run: Run, moment: string): Promise<string | null> {
+  const name = `${run.row}-${run.kind}`.replace(/[^A-Za-z0-9-]+/g, '_');
+  const path = join(OUT_DIR, 'crawl', `${name}-${moment}.png`);
+  mkdirSync(join(OUT_DIR, 'crawl'), { recursive: true });
+  return page.screenshot({ path }).then(
+    () => path,
+    () => null,
+  );
+}
+
+/**
+ * Records a finding; the first of a run also keeps the screen as it was then, since by the end
+ * of the run the server is well again and the screen may have filled.
+ */
+function finder(run: Run, result: RunResult, page: Page) {
+  return async (letter: Finding): Promise<void> => {
+    const first = result.findings.length === 0;
+    result.findings.push(letter);
+    if (!first) return;
+    const path = await screenshot(page, run, 'found');
+    if (path) result.screenshots = [path];
+  };
+}
 
 /** Every run of the full crawl: each screen, each who, each class. */
 export function allRuns(seed: number): Run[] {
@@ -153,8 +183,16 @@ async function openApp(
     timezoneId: 'Asia/Seoul',
     permissions: [...permissions],
   });
+  const appHost = new URL(ctx.appURL).host;
+  const serverHost = new URL(ctx.serverURL).host;
   await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
+    const url = new URL(route.request().url());
+    const { hostname, protocol } = url;
+    if (url.host === appHost && serverHost !== appHost) {
+      // Unseen by the page: it goes on calling the address the export was built for.
+      url.host = serverHost;
+      return route.continue({ url: url.href });
+    }
     const local =
       protocol === 'data:' || protocol === 'blob:' || ['127.0.0.1', 'localhost'].includes(hostname);
     return local ? route.continue() : route.abort();
@@ -249,7 +287,7 @@ async function spinnersEnd(page: Page, limit: number): Promise<boolean> {
 /**
  * The text a user sees above the tab bar: texts laid out inside the viewport, drawn (not hidden,
  * not transparent) and not in a screen the navigator has hidden behind the one in front, plus
- * the placeholder or value of a visible field.
+ * the placeholder or value of a visible field and a mark for each large picture drawn.
  */
 async function visibleText(page: Page): Promise<string> {
   // Sent as text: the bundler's helpers would not exist inside the page.
@@ -284,6 +322,14 @@ const VISIBLE_TEXT = `(() => {
     const words = (field.value || field.getAttribute('placeholder') || '').trim();
     if (words && shown(field) && inView(field.getBoundingClientRect())) seen.push(words);
   }
+  // A picture the page is about (a voucher, a photo) fills the screen as text would; an icon
+  // does not.
+  for (const picture of document.querySelectorAll('img')) {
+    const rect = picture.getBoundingClientRect();
+    const drawn = picture.complete && picture.naturalWidth > 0;
+    if (drawn && rect.width >= 120 && rect.height >= 120 && shown(picture) && inView(rect))
+      seen.push('[picture]');
+  }
   return seen.join(' ').slice(0, 2000);
 })()`;
 
@@ -309,12 +355,24 @@ async function leave(page: Page, screen: CrawlScreen): Promise<boolean> {
   }
   // A screen that closed itself has left already.
   if (await visible(page, screen.enter, 500)) return true;
+  let arrow: ElementHandle;
   try {
-    await tap(page, screen.back ?? backArrow, 3_000);
+    const locator = (screen.back ?? backArrow)(page);
+    await locator.waitFor({ state: 'visible', timeout: 3_000 });
+    arrow = await locator.elementHandle({ timeout: 1_000 });
+    await arrow.click({ timeout: 3_000 });
   } catch {
     return false;
   }
-  return visible(page, screen.enter, 5_000);
+  // It has left when what it was opened from shows again, or when the arrow tapped has gone
+  // with its screen: what it was opened from may load again at the return, under the broken
+  // server, and be drawn without the way in.
+  const deadline = Date.now() + 5_000;
+  do {
+    const gone = await arrow.evaluate((element) => !element.isConnected).catch(() => true);
+    if (gone || (await visible(page, screen.enter, 250))) return true;
+  } while (Date.now() < deadline);
+  return false;
 }
 
 async function hostile(ctx: CrawlContext, run: Run, except: string[] = []): Promise<void> {
@@ -323,28 +381,40 @@ async function hostile(ctx: CrawlContext, run: Run, except: string[] = []): Prom
 
 const well = (ctx: CrawlContext) => ctx.control('hostile', { class: null });
 
+/**
+ * Makes the server well, and under the slow class waits for the replies already asked for while
+ * it was slow: they come late whatever the server does now, and a screen waiting for one (a tab
+ * that re-reads at each return, under its loading veil) is not yet a screen that failed to
+ * recover.
+ */
+async function wellAgain(ctx: CrawlContext, run: Run, page: Page): Promise<void> {
+  await well(ctx);
+  if (run.kind === 'delay') await spinnersEnd(page, spinnerLimit(run.kind));
+}
+
 async function startUpRun(ctx: CrawlContext, run: Run, result: RunResult): Promise<Page> {
   await hostile(ctx, run);
   const started = Date.now();
   const page = await openApp(ctx, run.who, result.problems);
+  const found = finder(run, result, page);
   const shell = await visible(page, TABS.me, SHELL_MS);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   result.note = shell ? `tabs after ${seconds} s` : `no tabs after ${seconds} s`;
   if (!shell) {
-    result.findings.push('S');
+    await found('S');
     return page;
   }
-  if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) result.findings.push('S');
-  if ((await visibleText(page)) === '') result.findings.push('B');
-  await well(ctx);
+  if (!(await spinnersEnd(page, spinnerLimit(run.kind)))) await found('S');
+  if ((await visibleText(page)) === '') await found('B');
+  await wellAgain(ctx, run, page);
   // The home tab loaded under the broken server: leaving it and coming back fills it.
   try {
     await tap(page, TABS.question);
     await tap(page, TABS.home);
   } catch {
-    result.findings.push('N');
+    await found('N');
   }
-  if (!(await visible(page, startsWith('curation-cell-'), RECOVERY_MS))) result.findings.push('R');
+  if (!(await visible(page, startsWith('curation-cell-'), RECOVERY_MS))) await found('R');
   return page;
 }
 
@@ -359,6 +429,7 @@ async function screenRun(
   // The home tab loads with the shell; its run starts the app broken, init apart.
   if (isHome) await hostile(ctx, run, ['api/v2/init']);
   const page = await openApp(ctx, run.who, result.problems, screen.permissions);
+  const found = finder(run, result, page);
   try {
     await TABS.me(page).waitFor({ state: 'visible', timeout: SHELL_MS });
     if (!isHome) for (const step of screen.reach) await take(page, step);
@@ -368,7 +439,7 @@ async function screenRun(
     await spinnersEnd(page, SETTLE_MS);
   } catch (error) {
     result.problems.push(`crawl: on the way: ${String(error).split('\n').slice(0, 3).join(' ')}`);
-    result.findings.push('X');
+    await found('X');
     return page;
   }
   const limit = spinnerLimit(run.kind);
@@ -383,24 +454,24 @@ async function screenRun(
       for (const step of screen.writer.then ?? []) await take(page, step);
     } catch (error) {
       result.problems.push(`crawl: writing: ${String(error).split('\n')[0]}`);
-      result.findings.push('X');
+      await found('X');
       return page;
     }
     await hostile(ctx, run);
     await page.getByTestId(screen.writer.send).last().click();
-    if (!(await spinnersEnd(page, limit))) result.findings.push('S');
+    if (!(await spinnersEnd(page, limit))) await found('S');
     await page.waitForTimeout(500);
     if (FAILING_SENDS.includes(run.kind)) {
       const held = await input.evaluate((el) =>
         'value' in el ? String((el as HTMLInputElement).value) : (el.textContent ?? ''),
       );
-      if (!held.includes(words)) result.findings.push('T');
+      if (!held.includes(words)) await found('T');
     }
-    if ((await visibleText(page)) === '') result.findings.push('B');
+    if ((await visibleText(page)) === '') await found('B');
     // A writer that took the send as done has closed itself: that is a way back too.
     const closed = !(await page.getByTestId(screen.writer.send).last().isVisible());
-    if (!closed && !(await visible(page, backArrow, 2_000))) result.findings.push('N');
-    await well(ctx);
+    if (!closed && !(await visible(page, backArrow, 2_000))) await found('N');
+    await wellAgain(ctx, run, page);
     // With the server well, a second tap sends what the field holds: the text shows where it
     // went, or the writer closes as it does after a sent text.
     if (FAILING_SENDS.includes(run.kind)) {
@@ -413,7 +484,7 @@ async function screenRun(
           () => false,
         ),
       ]);
-      if (!sent) result.findings.push('R');
+      if (!sent) await found('R');
     }
     return page;
   }
@@ -424,16 +495,16 @@ async function screenRun(
       await open(page, screen);
     } catch (error) {
       result.problems.push(`crawl: entering: ${String(error).split('\n')[0]}`);
-      result.findings.push('X');
+      await found('X');
       return page;
     }
   }
-  if (!(await spinnersEnd(page, limit))) result.findings.push('S');
-  if ((await visibleText(page)) === '') result.findings.push('B');
+  if (!(await spinnersEnd(page, limit))) await found('S');
+  if ((await visibleText(page)) === '') await found('B');
   const left = await leave(page, screen);
-  if (!left) result.findings.push('N');
-  await well(ctx);
-  if (!(await recovers(page, screen, left))) result.findings.push('R');
+  if (!left) await found('N');
+  await wellAgain(ctx, run, page);
+  if (!(await recovers(page, screen, left))) await found('R');
   return page;
 }
 
@@ -560,9 +631,8 @@ export async function crawlOne(ctx: CrawlContext, run: Run): Promise<RunResult> 
     if (result.problems.some((p) => !p.startsWith('crawl:'))) result.findings.push('E');
     // What the screen looked like at the end of a run that found something, to look at.
     if (page && result.findings.length > 0) {
-      const name = `${run.row}-${run.kind}`.replace(/[^A-Za-z0-9-]+/g, '_');
-      mkdirSync(join(OUT_DIR, 'crawl'), { recursive: true });
-      await page.screenshot({ path: join(OUT_DIR, 'crawl', `${name}.png`) }).catch(() => undefined);
+      const path = await screenshot(page, run, 'end');
+      if (path) result.screenshots = [...(result.screenshots ?? []), path];
     }
     await page
       ?.context()
