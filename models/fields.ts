@@ -22,13 +22,14 @@ export function objectAt(source: ServerObject, key: string): ServerObject | unde
 }
 
 /**
- * How a record field is copied: as it comes, or, marked `'text'` (a field the record declares as
- * text), only a text: a number as its digits, null as none, anything else left out. A view calls
- * text methods on a text field, so a list or an object there would take the screen down.
+ * How a record field is copied: as it comes, or, for a field the record declares as text (which
+ * must be marked `'text'`), only a text: a number as its digits, null as none, anything else left
+ * out. A view calls text methods on a text field, so a list or an object there would take the
+ * screen down.
  */
-type CopiedField<R> = {
+export type CopiedField<R> = {
   [K in keyof R & string]: [R[K]] extends [string | undefined]
-    ? readonly [K, string, 'text'] | readonly [K, string]
+    ? readonly [K, string, 'text']
     : readonly [K, string];
 }[keyof R & string];
 

@@ -35,7 +35,7 @@ export default class ParticipationData {
     this.event = new EventModel(objectAt(source, 'event'));
     copyRaw<ParticipationData>(this, source, [
       ['idNum', 'id-num'],
-      ['dateTime', 'date-time'],
+      ['dateTime', 'date-time', 'text'],
       ['state', 'state'],
       ['lang', 'lang'],
       // The server writes this one key in camel case.

@@ -1,24 +1,24 @@
 import type { ServerObject } from '../../../core/utils/checkData';
-import { copyRaw } from '../../../models/fields';
+import { copyRaw, type CopiedField } from '../../../models/fields';
 import UserInfo from '../../../models/UserInfo';
 
 export const OWN_PROFILE_PATH = 'api/v2/users';
 
 // What coming back from the profile editor re-reads; the follow lists change only the counts.
 const PROFILE_FIELDS = [
-  ['profileImage', 'profile-image'],
-  ['nickName', 'nick-name'],
-  ['introduction', 'introduction'],
+  ['profileImage', 'profile-image', 'text'],
+  ['nickName', 'nick-name', 'text'],
+  ['introduction', 'introduction', 'text'],
   ['position', 'position'],
   ['currentAddress', 'current-address'],
   ['followingCount', 'following-count'],
   ['followerCount', 'follower-count'],
-] as const satisfies readonly (readonly [keyof UserInfo, string])[];
+] as const satisfies readonly CopiedField<UserInfo>[];
 const FOLLOW_FIELDS = PROFILE_FIELDS.slice(5);
 
 export type MergeKind = 'profile' | 'follow';
 
-/** The held profile with the re-read fields of the reply, as they came; the rest kept. */
+/** The held profile with the re-read fields of the reply; the rest kept. */
 export function mergeProfile(
   held: UserInfo | undefined,
   reply: ServerObject,
