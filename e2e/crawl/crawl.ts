@@ -291,7 +291,31 @@ async function spinnersEnd(page: Page, limit: number): Promise<boolean> {
  */
 async function visibleText(page: Page): Promise<string> {
   // Sent as text: the bundler's helpers would not exist inside the page.
-  return page.evaluate(VISIBLE_TEXT);
+  const seen = [await page.evaluate(VISIBLE_TEXT)];
+  // A page the app draws in a frame is text the user reads too. Its document is read through the
+  // browser, not the page: a lane's rewritten address can make the frame another origin.
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    try {
+      const element = await frame.frameElement();
+      const box = await element.boundingBox();
+      if (
+        !box ||
+        box.width === 0 ||
+        box.height === 0 ||
+        box.y >= 760 ||
+        !(await element.isVisible())
+      )
+        continue;
+      // Not in a screen the navigator has hidden behind the one in front.
+      if (await element.evaluate((e) => (e as Element).closest('[aria-hidden="true"]') !== null))
+        continue;
+      seen.push((await frame.evaluate(() => document.body?.innerText ?? '')).trim());
+    } catch {
+      // A frame that went away while being read shows nothing.
+    }
+  }
+  return seen.filter(Boolean).join(' ').slice(0, 2000);
 }
 
 const VISIBLE_TEXT = `(() => {
@@ -309,14 +333,6 @@ const VISIBLE_TEXT = `(() => {
     const range = document.createRange();
     range.selectNodeContents(node);
     if (inView(range.getBoundingClientRect())) seen.push(words);
-  }
-  // A page the app draws in a frame of its own origin is text the user reads too.
-  for (const frame of document.querySelectorAll('iframe')) {
-    let words = '';
-    try {
-      words = (frame.contentDocument?.body?.innerText || '').trim();
-    } catch {}
-    if (words && shown(frame) && inView(frame.getBoundingClientRect())) seen.push(words);
   }
   for (const field of document.querySelectorAll('input, textarea')) {
     const words = (field.value || field.getAttribute('placeholder') || '').trim();
