@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { phoneEntryDeclinedSince, phoneEntryMark } from '../core/utils/accountScreens';
+
 type FocusEvents = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 
 // The one rule for a screen whose load failed: the failure does not stick. The screen shows its
@@ -21,12 +23,18 @@ export function reloadAfterFailure(
   reload: () => void,
 ): () => void {
   let away = false;
+  let mark = phoneEntryMark();
   const offBlur = navigation.addListener('blur', () => {
     away = true;
   });
   const offFocus = navigation.addListener('focus', () => {
+    const declined = phoneEntryDeclinedSince(mark);
+    mark = phoneEntryMark();
     if (!away) return;
     away = false;
+    // A load answered 690 opened the phone entry; one the user closed without a number would be
+    // answered 690 again, and the entry would open again at every return.
+    if (declined) return;
     if (hasFailed()) reload();
   });
   return () => {

@@ -31,5 +31,29 @@ export function showEnterPhoneNumber(navigation?: Pick<TopNavigation, 'navigate'
     { routes?: readonly RouteLike[] } | undefined;
   if (holdsPhoneEntry(state?.routes)) return;
   const target = navigation ?? top;
-  target?.navigate('JoinNavigation', { isForEnterPhone: true });
+  if (!target) return;
+  phoneEntries.opened += 1;
+  target.navigate('JoinNavigation', { isForEnterPhone: true });
+}
+
+const phoneEntries = { opened: 0, completed: 0 };
+
+/** Called when the phone entry has confirmed the user's number. */
+export function phoneEntryCompleted(): void {
+  phoneEntries.completed += 1;
+}
+
+/**
+ * A mark of the phone entry's openings and completions: a later mark tells whether the user, in
+ * between, was sent to the phone entry and left it without giving a number.
+ */
+export function phoneEntryMark(): Readonly<{ opened: number; completed: number }> {
+  return { ...phoneEntries };
+}
+
+/** Whether the phone entry was opened after `mark` and none was completed since. */
+export function phoneEntryDeclinedSince(
+  mark: Readonly<{ opened: number; completed: number }>,
+): boolean {
+  return phoneEntries.opened > mark.opened && phoneEntries.completed === mark.completed;
 }

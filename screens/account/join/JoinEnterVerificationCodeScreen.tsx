@@ -12,6 +12,7 @@ import LoadingView from '../../../components/LoadingView';
 import Screen from '../../../components/Screen';
 import { GREY_197, ORIGINAL_WHITE } from '../../../components/theme/colors';
 import { setIsRequiredPhone } from '../../../core/appGlobals';
+import { phoneEntryCompleted } from '../../../core/utils/accountScreens';
 import { postAPI } from '../../../core/utils/rest';
 import { showToast } from '../../../core/utils/toast';
 import { closeFlow } from '../flow';
@@ -92,6 +93,7 @@ export default class JoinEnterVerificationCodeScreen extends Screen<Props, State
     const { flowKey, onSuccess, onFailed } = this.props.route.params;
     if (isForEnterPhone) {
       setIsRequiredPhone(false);
+      phoneEntryCompleted();
       closeFlow(flowKey);
       return;
     }

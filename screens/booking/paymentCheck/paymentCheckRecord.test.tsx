@@ -1,9 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
+import { createTopNavigation } from '../../../app/navigation/topNavigation';
+import { setTopNavigation } from '../../../core/appGlobals';
 import { translate } from '../../../core/localization';
 import type { HttpRequest, HttpResponse } from '../../../core/platform/httpTypes';
 import { loadTexts } from '../../account/testing/accountTree';
-import { goBack, mainStackNames, openRoute, renderRoot } from '../../event/testing/renderRoot';
+import {
+  goBack,
+  mainStackNames,
+  openRoute,
+  renderRoot,
+  routeNames,
+} from '../../event/testing/renderRoot';
 
 // The payment check's title through the real REST client: it names the state of a record the
 // server sent, and nothing before one has come; a load that brought none says it failed.
@@ -64,4 +72,27 @@ test('a failed load is asked again at the return to the screen, and then shows t
   await goBack();
   expect(screen.getByTestId('state-title')).toHaveTextContent(translate('isParticipated'));
   expect(screen.queryByTestId('load-failed')).toBeNull();
+});
+
+test('a load answered 690 does not reopen the phone entry the user closed; a later return asks again', async () => {
+  sendRequest.mockClear();
+  answer({ status: 690, body: {} });
+  await renderRoot();
+  // The splash hands the client the navigation the phone entry opens in.
+  setTopNavigation(createTopNavigation());
+  await openRoute('PaymentCheck', { id: 77 });
+  const asked = () =>
+    sendRequest.mock.calls.filter(([r]) => new URL(r.url).pathname === RECORD_PATH).length;
+  expect(routeNames()).toContain('JoinNavigation');
+  await goBack();
+  expect(routeNames()).not.toContain('JoinNavigation');
+  expect(routeNames().at(-1)).toBe('PaymentCheck');
+  expect(asked()).toBe(1);
+
+  answer({ status: 200, body: { 'id-num': 77, state: 0 } });
+  await openRoute('Setting');
+  await goBack();
+  expect(asked()).toBe(2);
+  expect(screen.getByTestId('state-title')).toHaveTextContent(translate('isParticipated'));
+  setTopNavigation(null);
 });
