@@ -3,7 +3,6 @@ import React from 'react';
 import { AppState, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import ToastHost from '../components/ToastHost';
 import {
   getCurrentScreenName,
   getIsDoingLogin,
@@ -20,11 +19,11 @@ import {
   removeForceReloadHander,
   setI18nConfig,
 } from '../core/localization';
+import { useSheetCoversApp } from '../core/platform/actionSheet';
 import { GestureRoot } from '../core/platform/gestureRoot';
 import { registerWeChatApp } from '../core/platform/share/wechat';
 import { withUpdatesOnResume } from '../core/platform/updates';
 import { setPush } from '../core/push/setPush';
-import { ActionSheetHost } from '../core/platform/actionSheet';
 import { MainProvider } from '../core/store';
 import { connectServices } from '../core/wiring';
 import { setAnalyticsScreenView } from '../core/utils/analytics';
@@ -32,6 +31,7 @@ import SplashScreen from '../screens/common/splash/SplashScreen';
 import WalkThroughScreen from '../screens/common/walkThrough/WalkThroughScreen';
 import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 import { loadedRootStack, loadRootStack } from './navigation/rootStackChunk';
+import LateRootHosts from './LateRootHosts';
 import RootOverlays from './RootOverlays';
 import { screenNameFromState } from './screenName';
 import {
@@ -82,6 +82,16 @@ function deferredRootStack(): React.ComponentType {
     Built ??= module.createRootStack();
     return <Built />;
   };
+}
+
+// The screens and overlays, left to screen readers only while no action sheet covers them.
+function BehindSheets({ children }: { children: React.ReactNode }) {
+  const covered = useSheetCoversApp();
+  return (
+    <View style={{ flex: 1 }} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      {children}
+    </View>
+  );
 }
 
 // Navigators read their tables' texts when they are built, in the language loaded at that moment.
@@ -195,25 +205,23 @@ export class AppRoot extends React.Component<object, State> {
     return (
       <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <ActionSheetHost>
-            <>
-              <NavigationContainer
-                key={this.treeGeneration}
-                ref={navigationRef}
-                onStateChange={this.onChange}
-                // Code outside screens names routes of nested navigators, as the app always has.
-                navigationInChildEnabled
-              >
-                <Switch.Navigator initialRouteName="Splash">
-                  <Switch.Screen name="Splash" component={SplashScreen} />
-                  <Switch.Screen name="RootStack" component={RootStack} />
-                  <Switch.Screen name="WalkThrough" component={WalkThroughScreen} />
-                </Switch.Navigator>
-              </NavigationContainer>
-              <RootOverlays />
-              <ToastHost />
-            </>
-          </ActionSheetHost>
+          <BehindSheets>
+            <NavigationContainer
+              key={this.treeGeneration}
+              ref={navigationRef}
+              onStateChange={this.onChange}
+              // Code outside screens names routes of nested navigators, as the app always has.
+              navigationInChildEnabled
+            >
+              <Switch.Navigator initialRouteName="Splash">
+                <Switch.Screen name="Splash" component={SplashScreen} />
+                <Switch.Screen name="RootStack" component={RootStack} />
+                <Switch.Screen name="WalkThrough" component={WalkThroughScreen} />
+              </Switch.Navigator>
+            </NavigationContainer>
+            <RootOverlays />
+          </BehindSheets>
+          <LateRootHosts />
         </SafeAreaProvider>
       </GestureRoot>
     );

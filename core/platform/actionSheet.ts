@@ -2,4 +2,5 @@ import { createActionSheetAdapter } from './actionSheetHost';
 
 export type { ActionSheetRequest } from './actionSheetHost';
 
-export const { ActionSheetHost, showActionSheet } = createActionSheetAdapter(true);
+export const { ActionSheetHost, showActionSheet, expectActionSheetHost, useSheetCoversApp } =
+  createActionSheetAdapter(true);

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import ToastHost from '../components/ToastHost';
+import { ActionSheetHost, expectActionSheetHost } from '../core/platform/actionSheet';
+import { tabShellSettled } from '../core/platform/startupGates';
+import { expectToastHost } from '../core/platform/toast';
+
+/**
+ * The toast host and the action sheet's layer, drawn above the navigators. Neither shows anything
+ * while the splash and the tab shell first draw, so they mount once the tab shell has drawn; a
+ * toast or a sheet asked for before then mounts them at once and shows when they are there.
+ */
+export default function LateRootHosts() {
+  const [mounted, setMounted] = React.useState(false);
+  React.useEffect(() => {
+    let live = true;
+    const mountNow = () => {
+      if (live) setMounted(true);
+    };
+    const withdraw = [expectToastHost(mountNow), expectActionSheetHost(mountNow)];
+    void tabShellSettled().then(mountNow);
+    return () => {
+      live = false;
+      withdraw.forEach((undo) => undo());
+    };
+  }, []);
+  if (!mounted) return null;
+  return (
+    <>
+      <ToastHost />
+      <ActionSheetHost />
+    </>
+  );
+}
