@@ -28,7 +28,6 @@ import { MainProvider } from '../core/store';
 import { connectServices } from '../core/wiring';
 import { setAnalyticsScreenView } from '../core/utils/analytics';
 import SplashScreen from '../screens/common/splash/SplashScreen';
-import WalkThroughScreen from '../screens/common/walkThrough/WalkThroughScreen';
 import { createSwitchNavigator } from './navigation/createSwitchNavigator';
 import { loadedRootStack, loadRootStack } from './navigation/rootStackChunk';
 import LateRootHosts from './LateRootHosts';
@@ -83,6 +82,16 @@ function deferredRootStack(): React.ComponentType {
     return <Built />;
   };
 }
+
+// Shown at the first launch only: its code (with the pager's) runs when it is first shown, not
+// before every start's splash.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function walkThroughScreen(): React.ComponentType<any> {
+  return (
+    require('../screens/common/walkThrough/WalkThroughScreen') as typeof import('../screens/common/walkThrough/WalkThroughScreen')
+  ).default;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The screens and overlays, left to screen readers only while no action sheet covers them.
 function BehindSheets({ children }: { children: React.ReactNode }) {
@@ -216,7 +225,7 @@ export class AppRoot extends React.Component<object, State> {
               <Switch.Navigator initialRouteName="Splash">
                 <Switch.Screen name="Splash" component={SplashScreen} />
                 <Switch.Screen name="RootStack" component={RootStack} />
-                <Switch.Screen name="WalkThrough" component={WalkThroughScreen} />
+                <Switch.Screen name="WalkThrough" getComponent={walkThroughScreen} />
               </Switch.Navigator>
             </NavigationContainer>
             <RootOverlays />

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import ToastHost from '../components/ToastHost';
 import { ActionSheetHost, expectActionSheetHost } from '../core/platform/actionSheet';
 import { tabShellSettled } from '../core/platform/startupGates';
 import { expectToastHost } from '../core/platform/toast';
@@ -25,6 +24,10 @@ export default function LateRootHosts() {
     };
   }, []);
   if (!mounted) return null;
+  // Its module runs now, not while the splash and the tab shell draw.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ToastHost = (require('../components/ToastHost') as typeof import('../components/ToastHost'))
+    .default;
   return (
     <>
       <ToastHost />

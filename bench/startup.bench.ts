@@ -363,9 +363,12 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       for (const lang of LANGUAGES) {
         app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
+        // The same-shape app is every ratio's baseline: loaded after each of the app's runs, its
+        // median is taken over as many runs as all languages together, and a machine whose
+        // speed drifts during the run moves it as little as it moves the app's.
+        same.push(await loadOnce(browser, `${sameURL}/`));
       }
       bare.push(await loadOnce(browser, `${bareURL}/`));
-      same.push(await loadOnce(browser, `${sameURL}/`));
     }
     await control(serverURL, 'script', {
       path: `/api/v2/questions/${QUESTION_ID}`,
@@ -406,7 +409,8 @@ async function main() {
   const bareShell = medianOf(bare, (l) => l.marks['tab-shell']);
   const sameShell = medianOf(same, (l) => l.marks['tab-shell']);
   console.log(
-    `same-shape app → tab shell ${sameShell.toFixed(0)} ms, bare ${bareShell.toFixed(0)} ms, ` +
+    `same-shape app → tab shell ${sameShell.toFixed(0)} ms (median of ${same.length}), ` +
+      `bare ${bareShell.toFixed(0)} ms (median of ${bare.length}), ` +
       `ratio ${(sameShell / bareShell).toFixed(2)}`,
   );
   for (const lang of LANGUAGES) {

@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import HeaderArrowButton from './header/HeaderArrowButton';
-import HeaderBar from './header/HeaderBar';
 import type { HeaderNavigation } from './header/navigationRule';
-import LoadFailedView from './LoadFailedView';
 import { ORIGINAL_WHITE } from './theme/colors';
 
 type Props = {
@@ -45,6 +42,16 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
     const { navigation } = this.props;
+    // The failure view's modules run only when a screen fails, not with every tab root's boundary.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const HeaderBar = (require('./header/HeaderBar') as typeof import('./header/HeaderBar'))
+      .default;
+    const HeaderArrowButton = (
+      require('./header/HeaderArrowButton') as typeof import('./header/HeaderArrowButton')
+    ).default;
+    const LoadFailedView = (require('./LoadFailedView') as typeof import('./LoadFailedView'))
+      .default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-failed">
         <HeaderBar

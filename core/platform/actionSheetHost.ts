@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
@@ -71,6 +71,10 @@ export function createActionSheetAdapter(useNativeDriver: boolean): ActionSheetA
 
   function ActionSheetHost() {
     const open = React.useSyncExternalStore(subscribeOpen, isOpen, isOpen);
+    // The sheet library's modules run when the layer first mounts, once the tab shell has drawn.
+    const { ActionSheetProvider } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@expo/react-native-action-sheet') as typeof import('@expo/react-native-action-sheet');
     return React.createElement(
       View,
       { pointerEvents: 'box-none', style: open ? styles.open : styles.closed },

@@ -29,7 +29,6 @@ import {
   setIsBeforeLaunchedForCN,
 } from '../../../core/utils/credentials';
 import { openLink } from '../../../core/utils/links';
-import PrivacyConsentDialog from './PrivacyConsentDialog';
 import { chooseWay, isSeoulDaytime, runInit } from './startUp';
 import styles from './styles';
 
@@ -38,6 +37,16 @@ const splashNight = require('../../../assets/splash/splash_night.png');
 
 type Props = ConsumeProps & { navigation: NavigationProp<ParamListBase> };
 type State = { isGetPrivacyAgree: boolean };
+
+// Asked for at a first launch only (and in the China-store build until answered): its code runs
+// when it first shows, not at every start.
+let consentDialog: typeof import('./PrivacyConsentDialog').default | null = null;
+function loadConsentDialog() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  consentDialog ??= (require('./PrivacyConsentDialog') as typeof import('./PrivacyConsentDialog'))
+    .default;
+  return consentDialog;
+}
 
 class SplashScreen extends Screen<Props, State> {
   state: State = { isGetPrivacyAgree: false };
@@ -143,6 +152,7 @@ class SplashScreen extends Screen<Props, State> {
   };
 
   render() {
+    const PrivacyConsentDialog = this.state.isGetPrivacyAgree ? loadConsentDialog() : null;
     return (
       <View style={styles.container} testID="splash-screen">
         <Image
@@ -153,7 +163,7 @@ class SplashScreen extends Screen<Props, State> {
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
-        {this.state.isGetPrivacyAgree ? (
+        {PrivacyConsentDialog ? (
           <PrivacyConsentDialog
             supportEmail={serviceSettings.supportEmail}
             onPressAgree={this.agreePrivacy}

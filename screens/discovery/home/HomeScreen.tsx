@@ -25,7 +25,6 @@ import { PAGE_MAX_COUNT } from '../../../core/appGlobals';
 import { exitApp } from '../../../core/platform/appExit';
 import { UseConsume, type ConsumeProps } from '../../../core/store';
 import type CurationItem from '../../../models/CurationItem';
-import CurationCell from './CurationCell';
 import { curationsOfReply, requestCurationPage } from './homeData';
 import styles from './styles';
 
@@ -43,6 +42,15 @@ type State = {
   isInitLoading: boolean;
   isLoading: boolean;
 };
+
+// The rows' modules (the picture library among them) run with the first page, not while the tab
+// shell first draws: the feed is not there yet.
+let curationCell: typeof import('./CurationCell').default | null = null;
+function loadCurationCell() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  curationCell ??= (require('./CurationCell') as typeof import('./CurationCell')).default;
+  return curationCell;
+}
 
 const keyOf = (item: CurationItem, index: number) => `${index}:${String(item.idNum)}`;
 
@@ -147,14 +155,17 @@ export class App extends Screen<Props, State> {
 
   goSearch = (): void => this.props.navigation.navigate('Search');
 
-  renderItem: ListRenderItem<CurationItem> = ({ item }) => (
-    <CurationCell
-      item={item}
-      isStored={Boolean(item.isStored)}
-      isLogin={Boolean(this.props.consume.state.tovinUserId)}
-      onPress={this.curationItemPressed}
-    />
-  );
+  renderItem: ListRenderItem<CurationItem> = ({ item }) => {
+    const CurationCell = loadCurationCell();
+    return (
+      <CurationCell
+        item={item}
+        isStored={Boolean(item.isStored)}
+        isLogin={Boolean(this.props.consume.state.tovinUserId)}
+        onPress={this.curationItemPressed}
+      />
+    );
+  };
 
   renderHeader = (): React.ReactElement => (
     <View style={styles.header}>
