@@ -10,6 +10,8 @@
 // Each should grow no faster than what it holds. Prints figures and ratios; passes or fails on
 // nothing. BENCH_PORT picks the server's port (the next one is its image server's); without it the
 // system hands out free ones.
+import { PerformanceObserver } from 'node:perf_hooks';
+
 import type { Browser } from 'playwright-core';
 
 import { MAX_REPLY_CHARS, parseReplyText } from '../core/platform/httpTypes';
@@ -219,25 +221,45 @@ const PATH = 'api/v2/questions';
 
 const collect = (global as { gc?: () => void }).gc;
 
+// Time the collector spends while a round runs: a reply's tree that outgrows the young generation
+// is live through the collections its own conversion triggers, so their cost grows with the size
+// of one reply and not only with the bytes read.
+let collectorMs = 0;
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) collectorMs += entry.duration;
+}).observe({ entryTypes: ['gc'] });
+// Collection entries arrive after the collection, and the sweeping of a full collection goes on
+// after `gc()` returns: a short pause on each side keeps either out of the wrong round.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
 type Timed = Readonly<{ prepare?: () => unknown; run: (input: unknown) => unknown }>;
+type Timing = Readonly<{ ms: number; collectorMs: number }>;
 
 /**
  * The median time per call of each case over rounds of `calls` calls, each round after a full
  * collection; the cases take turns round by round, so that drift in the machine hits all alike.
  * `prepare` makes each call's input before the collection, outside the time.
  */
-async function timeRounds(calls: number, cases: readonly Timed[]): Promise<number[]> {
+async function timeRounds(calls: number, cases: readonly Timed[]): Promise<Timing[]> {
   const times: number[][] = cases.map(() => []);
+  const collections: number[][] = cases.map(() => []);
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const [index, { prepare, run }] of cases.entries()) {
       const inputs = Array.from({ length: calls }, () => prepare?.());
       collect?.();
+      await settle();
+      collectorMs = 0;
       const start = performance.now();
       for (const input of inputs) await run(input);
       times[index].push((performance.now() - start) / calls);
+      await settle();
+      collections[index].push(collectorMs / calls);
     }
   }
-  return times.map(median);
+  return times.map((list, index) => ({
+    ms: median(list),
+    collectorMs: median(collections[index]),
+  }));
 }
 
 const sizeLabel = (bytes: number) => {
@@ -258,21 +280,27 @@ async function measureRest(): Promise<void> {
     `\nREST client against a bare fetch + JSON parse (direction ${direction}, median of ${ROUNDS} ` +
       `rounds of ${sizeLabel(ROUND_BYTES)}${collect ? ', each after a full collection' : ' (no --expose-gc: no collections between them)'}):`,
   );
-  let previous: { size: number; over: number } | null = null;
+  let previous: {
+    size: number;
+    over: number;
+    overApart: number;
+    clientPerMB: number;
+    barePerMB: number;
+  } | null = null;
   for (const size of REPLY_SIZES) {
     const text = replies.get(size) as string;
     const url = `${server.base}/${PATH}?size=${size}`;
-    const bare = () => bareFetch(url);
-    const viaClient = () => client.getAPI(PATH, { size });
+    const bareCall = () => bareFetch(url);
+    const clientCall = () => client.getAPI(PATH, { size });
     for (let i = 0; i < WARM_UP_CALLS; i += 1) {
-      await bare();
-      await viaClient();
+      await bareCall();
+      await clientCall();
     }
     const calls = Math.max(1, Math.round(ROUND_BYTES / size));
-    const [bareMs, clientMs] = await timeRounds(calls, [{ run: bare }, { run: viaClient }]);
+    const [bare, viaClient] = await timeRounds(calls, [{ run: bareCall }, { run: clientCall }]);
     // The client's own steps on the same text, alone: the nesting check before the parse, and
     // the conversion to the interface script.
-    const [parseMs, checkedMs, convertMs] = await timeRounds(calls, [
+    const [parse, checked, convert] = await timeRounds(calls, [
       { prepare: () => text, run: (input) => JSON.parse(input as string) },
       { prepare: () => text, run: (input) => parseReplyText(input as string) },
       {
@@ -280,21 +308,36 @@ async function measureRest(): Promise<void> {
         run: (tree) => convertTreeInPlace(tree, direction),
       },
     ]);
-    const over = clientMs - bareMs;
+    const over = viaClient.ms - bare.ms;
+    // What is over apart from the collector's extra time, which grows with one reply's tree.
+    const overApart = over - (viaClient.collectorMs - bare.collectorMs);
     const mb = size / (1024 * 1024);
-    const growth = previous
-      ? ` (${(over / previous.over).toFixed(2)}x the size before's for ${size / previous.size}x the bytes)`
-      : '';
-    previous = { size, over };
+    const growth = (now: number, before: number) =>
+      previous
+        ? ` (${(now / before).toFixed(2)}x the size before's for ${size / previous.size}x the bytes)`
+        : '';
+    // Per MB, against the size before: what grows faster than the bytes. The bare fetch's own cost
+    // per MB falls as its fixed cost per call spreads, which alone makes "over" grow faster.
+    const perMB = (ms: number, before: number | undefined) =>
+      `${(ms / mb).toFixed(2)} ms per MB${before ? ` (${(ms / mb / before).toFixed(2)}x)` : ''}`;
     console.log(
-      `  ${sizeLabel(size).padStart(6)} (${(text.length / 1e6).toFixed(2)}M UTF-16 units): ` +
-        `bare ${bareMs.toFixed(2)} ms, client ${clientMs.toFixed(2)} ms (${(clientMs / bareMs).toFixed(2)}x), ` +
-        `over ${over.toFixed(2)} ms${growth}, ${(over / mb).toFixed(2)} ms per MB`,
+      `  ${sizeLabel(size).padStart(6)}: client ${perMB(viaClient.ms, previous?.clientPerMB)}, ` +
+        `bare ${perMB(bare.ms, previous?.barePerMB)}`,
     );
     console.log(
-      `          its own steps alone: JSON parse ${parseMs.toFixed(2)} ms, with the nesting check ${checkedMs.toFixed(2)} ms, ` +
-        `conversion ${convertMs.toFixed(2)} ms (${(convertMs / mb).toFixed(2)} ms per MB)`,
+      `          (${(text.length / 1e6).toFixed(2)}M UTF-16 units): ` +
+        `bare ${bare.ms.toFixed(2)} ms, client ${viaClient.ms.toFixed(2)} ms (${(viaClient.ms / bare.ms).toFixed(2)}x), ` +
+        `over ${over.toFixed(2)} ms${growth(over, previous?.over ?? 0)}, ${(over / mb).toFixed(2)} ms per MB`,
     );
+    console.log(
+      `          collector during the calls: bare ${bare.collectorMs.toFixed(2)} ms, client ${viaClient.collectorMs.toFixed(2)} ms; ` +
+        `over apart from it ${overApart.toFixed(2)} ms${growth(overApart, previous?.overApart ?? 0)}, ${(overApart / mb).toFixed(2)} ms per MB`,
+    );
+    console.log(
+      `          its own steps alone: JSON parse ${parse.ms.toFixed(2)} ms, with the nesting check ${checked.ms.toFixed(2)} ms, ` +
+        `conversion ${convert.ms.toFixed(2)} ms (${(convert.ms / mb).toFixed(2)} ms per MB)`,
+    );
+    previous = { size, over, overApart, clientPerMB: viaClient.ms / mb, barePerMB: bare.ms / mb };
   }
   await server.close();
 }
