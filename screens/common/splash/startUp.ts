@@ -6,15 +6,14 @@ import { getIsBeforeLaunched, getIsBeforeLaunchedForCN } from '../../../core/uti
 
 export type StartUpWay = 'RootStack' | 'WalkThrough' | 'consent' | 'stop';
 
+// Seoul keeps UTC+9 all year (no daylight saving since 1988). Reading the hour off the offset
+// spares the splash's first draw a time-zone formatter, whose set-up costs more than the rest of
+// the splash's render.
+const SEOUL_UTC_OFFSET_HOURS = 9;
+
 /** Day picture from 06:00 to 19:59 Seoul time, night picture otherwise. */
 export function isSeoulDaytime(now: Date = new Date()): boolean {
-  const hour = Number(
-    new Intl.DateTimeFormat('en-GB', {
-      hour: '2-digit',
-      hourCycle: 'h23',
-      timeZone: 'Asia/Seoul',
-    }).format(now),
-  );
+  const hour = (now.getUTCHours() + SEOUL_UTC_OFFSET_HOURS) % 24;
   return hour >= 6 && hour < 20;
 }
 
