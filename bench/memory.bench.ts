@@ -66,6 +66,9 @@ async function visitOnce(browser: Browser, serverURL: string): Promise<Run> {
     await page.waitForFunction(() => performance.getEntriesByName('tab-shell').length > 0, null, {
       timeout: 30000,
     });
+    // The harness's own script enters the page at its first element query (about 0.7 MB of
+    // heap): it is brought in before the first reading, so that no figure counts it as the app's.
+    await page.getByTestId('tab-me').waitFor();
     await settled(page);
     const startUp = await heapAfterGC(context, page);
     await page.getByText('问答', { exact: true }).first().click();

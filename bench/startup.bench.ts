@@ -228,6 +228,9 @@ async function loadOnce(
       return found;
     });
     if (after) await after(page);
+    // Every heap is read with the harness's own script in the page (it enters at the first
+    // element query), so that a run that queried elements is not heavier by it alone.
+    await page.locator('body').count();
     await settled(page);
     const heap = await heapAfterGC(context, page);
     return { marks, fetched: await fetchedBy(page), heap };
