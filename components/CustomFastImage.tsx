@@ -1,6 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import FramePicture from './FramePicture';
 
 import { ImageType } from './ImageType';
 import { addThumbTail } from './imageThumbTail';
@@ -64,18 +66,16 @@ export default function CustomFastImage({
   return (
     <View ref={frameRef} style={[styles.frame, style]} testID={testID}>
       {typeof temp === 'string' && temp !== main && !isLoaded ? (
-        <Image
+        <FramePicture
           source={{ uri: temp }}
-          style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           onLoad={ignoreTempLoad}
           testID={testID && `${testID}.temp`}
         />
       ) : null}
       {main !== null ? (
-        <Image
+        <FramePicture
           source={typeof main === 'number' ? main : { uri: main }}
-          style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           onLoad={handleLoad}
           testID={testID && `${testID}.main`}
