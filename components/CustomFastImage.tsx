@@ -59,7 +59,9 @@ export default function CustomFastImage({
   const contentFit = isResizeModeContain ? 'contain' : 'cover';
 
   const handleLoad = (event: ImageLoadEventData) => {
-    setLoadedSource(main);
+    // Only a tiny version drawn under it has to go; a picture without one is not drawn again,
+    // which in a list would keep a second copy of its views for each picture.
+    if (typeof temp === 'string' && temp !== main) setLoadedSource(main);
     onLoad?.(event);
   };
 
