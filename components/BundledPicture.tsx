@@ -6,9 +6,16 @@ export type BundledPictureProps = {
   style?: StyleProp<ImageStyle>;
   /** Draws the picture's shape in this colour. */
   tintColor?: string;
+  testID?: string;
 };
 
 /** A picture shipped with the app, drawn to fill its box (as `cover`), optionally in one colour. */
-export default function BundledPicture({ source, style, tintColor }: BundledPictureProps) {
-  return <Image source={source} style={[style, tintColor === undefined ? null : { tintColor }]} />;
+export default function BundledPicture({ source, style, tintColor, testID }: BundledPictureProps) {
+  return (
+    <Image
+      source={source}
+      style={[style, tintColor === undefined ? null : { tintColor }]}
+      testID={testID}
+    />
+  );
 }

@@ -8,11 +8,15 @@ import type { BundledPictureProps } from './BundledPicture';
  * `Image` gives every picture, a loading state that draws it again, a layout observer and, when
  * tinted, an SVG filter of its own. The tab bar and Home draw several at start-up.
  */
-export default function BundledPicture({ source, style, tintColor }: BundledPictureProps) {
+export default function BundledPicture({ source, style, tintColor, testID }: BundledPictureProps) {
   const uri = (source as { uri?: unknown } | null)?.uri;
   if (typeof uri !== 'string') {
     return (
-      <Image source={source} style={[style, tintColor === undefined ? null : { tintColor }]} />
+      <Image
+        source={source}
+        style={[style, tintColor === undefined ? null : { tintColor }]}
+        testID={testID}
+      />
     );
   }
   const url = `url(${JSON.stringify(uri)})`;
@@ -25,5 +29,5 @@ export default function BundledPicture({ source, style, tintColor }: BundledPict
         maskPosition: 'center',
         maskRepeat: 'no-repeat',
       }) as unknown as ViewStyle;
-  return <View style={[style as ViewStyle, look]} />;
+  return <View style={[style as ViewStyle, look]} testID={testID} />;
 }

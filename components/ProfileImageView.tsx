@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getTopNavigation } from '../core/appGlobals';
 import type UserInfo from '../models/UserInfo';
+import BundledPicture from './BundledPicture';
 import CustomFastImage from './CustomFastImage';
 import { ImageType } from './ImageType';
 import SlopArea from './SlopArea';
@@ -66,10 +67,14 @@ export default function ProfileImageView({
         {typeof profileImage === 'string' && profileImage !== '' ? (
           <CustomFastImage url={profileImage} imageType={ImageType.PROFILE} style={pictureStyle} />
         ) : (
-          <Image source={EMPTY_PROFILE_IMAGE} style={pictureStyle} testID="empty-profile-image" />
+          <BundledPicture
+            source={EMPTY_PROFILE_IMAGE}
+            style={pictureStyle}
+            testID="empty-profile-image"
+          />
         )}
         {user?.certificationType === 1 ? (
-          <Image
+          <BundledPicture
             source={CROWN}
             style={[
               styles.crown,

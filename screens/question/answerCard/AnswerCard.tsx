@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
+import BundledPicture from '../../../components/BundledPicture';
 import CustomText from '../../../components/CustomText';
 import HyperlinkText from '../../../components/HyperlinkText';
 import SlopArea from '../../../components/SlopArea';
@@ -118,14 +119,14 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
           accessibilityState={{ selected: Boolean(answer.isLike) }}
           hitSlop={LIKE_SLOP}
         >
-          <Image source={answer.isLike ? HEART_ON : HEART_OFF} style={styles.icon} />
+          <BundledPicture source={answer.isLike ? HEART_ON : HEART_OFF} style={styles.icon} />
           <CustomText style={styles.count} testID="answer-like-count">
             {String(answer.likeCount === '' ? 0 : answer.likeCount)}
           </CustomText>
           <SlopArea slop={LIKE_SLOP} />
         </TouchableOpacity>
         <View style={[styles.footerItem, styles.commentItem]}>
-          <Image source={REPLY} style={styles.icon} />
+          <BundledPicture source={REPLY} style={styles.icon} />
           <CustomText style={styles.count}>
             {String(answer.answerCommentCount === '' ? 0 : answer.answerCommentCount)}
           </CustomText>
@@ -170,7 +171,11 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
             <UserInfoRow user={answer.user} />
           </View>
           {answer.isAdopted ? (
-            <Image source={ADOPTED_MARK} style={styles.adoptedMark} testID="answer-adopted-mark" />
+            <BundledPicture
+              source={ADOPTED_MARK}
+              style={styles.adoptedMark}
+              testID="answer-adopted-mark"
+            />
           ) : null}
           <TouchableOpacity
             style={styles.reportButton}
@@ -180,7 +185,7 @@ export default class AnswerCard extends React.PureComponent<AnswerCardProps> {
             accessibilityLabel={translate('a-option01')}
             hitSlop={REPORT_SLOP}
           >
-            <Image source={REPORT_ICON} style={styles.reportIcon} />
+            <BundledPicture source={REPORT_ICON} style={styles.reportIcon} />
             <SlopArea slop={REPORT_SLOP} />
           </TouchableOpacity>
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import BundledPicture from '../../../components/BundledPicture';
 import CustomText from '../../../components/CustomText';
 import HyperlinkText from '../../../components/HyperlinkText';
 import UserInfoRow from '../../../components/UserInfoRow';
@@ -48,7 +49,7 @@ export default function QuestionBlock({
           <CustomText style={styles.infoText}>{question.writtenDateTime}</CustomText>
           {place !== null ? (
             <View style={styles.location} testID="question-location">
-              <Image source={LOCATION_ICON} style={styles.locationIcon} />
+              <BundledPicture source={LOCATION_ICON} style={styles.locationIcon} />
               <CustomText style={[styles.infoText, styles.locationText]} numberOfLines={1}>
                 {place}
               </CustomText>
@@ -83,12 +84,12 @@ export default function QuestionBlock({
           </View>
         ) : null}
         <View style={styles.counts}>
-          <Image source={ANSWER_ICON} style={styles.countIcon} />
+          <BundledPicture source={ANSWER_ICON} style={styles.countIcon} />
           <CustomText style={styles.countText} testID="question-answer-count">
             {String(answerCount)}
           </CustomText>
           <View style={styles.countGap} />
-          <Image source={VIEW_ICON} style={styles.countIcon} />
+          <BundledPicture source={VIEW_ICON} style={styles.countIcon} />
           <CustomText style={styles.countText}>
             {String(question.viewCount === '' ? 0 : question.viewCount)}
           </CustomText>
