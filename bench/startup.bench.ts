@@ -364,7 +364,10 @@ async function main() {
     // away, so the first language measured is not the one that pays for it.
     await loadOnce(browser, `${serverURL}/`, laterStart(LANGUAGES[0], MARK_SPLASH));
     for (let i = 0; i < RUNS; i += 1) {
-      for (const lang of LANGUAGES) {
+      // The languages take turns in an order that rotates each round: none always comes first,
+      // right after the bare app's run.
+      const order = LANGUAGES.map((_, k) => LANGUAGES[(i + k) % LANGUAGES.length]);
+      for (const lang of order) {
         app[lang].push(await loadOnce(browser, `${serverURL}/`, laterStart(lang, MARK_SPLASH)));
         // The same-shape app is every ratio's baseline: loaded after each of the app's runs, its
         // median is taken over as many runs as all languages together, and a machine whose
