@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 // The locale-change subscription is not re-exported from the package's main entry; this module
 // resolves to the native or the web implementation by platform extension.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
-import { I18nManager } from 'react-native';
 
 export type PhoneLocale = Readonly<{
   /** Full tag, for example "zh-Hant-TW". */
@@ -41,14 +40,4 @@ export function addLocaleChangeListener(listener: () => void): LocaleSubscriptio
   }
 }
 
-/** Forces the layout direction; takes effect on the next start on native platforms. */
-export function setLayoutRTL(isRTL: boolean): void {
-  try {
-    if (I18nManager.isRTL !== isRTL) {
-      I18nManager.allowRTL(isRTL);
-      I18nManager.forceRTL(isRTL);
-    }
-  } catch {
-    // The layout direction is best effort; a platform without the switch keeps its own.
-  }
-}
+export { setLayoutRTL } from './layoutDirection';

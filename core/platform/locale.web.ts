@@ -1,5 +1,3 @@
-import { I18nManager } from 'react-native';
-
 import type { LocaleSubscription, PhoneLocale } from './locale';
 
 type LocaleWithTextInfo = Intl.Locale & {
@@ -48,14 +46,4 @@ export function addLocaleChangeListener(listener: () => void): LocaleSubscriptio
   return { remove: () => window.removeEventListener('languagechange', onChange) };
 }
 
-/** Forces the layout direction, as on a phone. */
-export function setLayoutRTL(isRTL: boolean): void {
-  try {
-    if (I18nManager.isRTL !== isRTL) {
-      I18nManager.allowRTL(isRTL);
-      I18nManager.forceRTL(isRTL);
-    }
-  } catch {
-    // The layout direction is best effort.
-  }
-}
+export { setLayoutRTL } from './layoutDirection';
